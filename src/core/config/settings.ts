@@ -1,0 +1,53 @@
+// The app's settings: everything that is not compiled in as a constant of the
+// service (hosts, the authorization value, access tokens, time limits). Builds
+// override the defaults through VITE_* variables; nothing else reads them.
+const env: Partial<ImportMetaEnv> = (typeof import.meta !== 'undefined' && import.meta.env) || {};
+
+function text(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function number(value: string | undefined, fallback: number): number {
+  const parsed = value === undefined ? NaN : Number(value);
+  return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
+}
+
+export interface Settings {
+  /** Host of the force's service (HTTPS, port 8443). */
+  serviceHost: string;
+  /** When set (development and tests), replaces scheme, host and port of the service. */
+  serviceOrigin: string;
+  /** Host of the state treasury's payment service. */
+  treasuryHost: string;
+  /** When set (development and tests), replaces scheme and host of the treasury addresses. */
+  treasuryOrigin: string;
+  /** The 8-character value of the `authorization` header. */
+  authorization: string;
+  facebookToken: string;
+  youtubeToken: string;
+  instagramToken: string;
+  playStoreLink: string;
+  appStoreLink: string;
+  /** Shown after a senior-citizen or single-woman registration. */
+  weakerSectionContactNumber: string;
+  /** Time after which an unanswered request completes as a failure. */
+  requestTimeoutMs: number;
+  /** Shorter limit for the SOS alarm post, after which the call to 112 runs. */
+  sosTimeoutMs: number;
+}
+
+export const settings: Settings = {
+  serviceHost: text(env.VITE_SERVICE_HOST, 'mobileapp.varonipolice.gov.in'),
+  serviceOrigin: text(env.VITE_SERVICE_ORIGIN, ''),
+  treasuryHost: text(env.VITE_TREASURY_HOST, 'etreasury.varoni.gov.in'),
+  treasuryOrigin: text(env.VITE_TREASURY_ORIGIN, ''),
+  authorization: text(env.VITE_AUTHORIZATION, '7%5&Qe9w'),
+  facebookToken: text(env.VITE_FACEBOOK_TOKEN, ''),
+  youtubeToken: text(env.VITE_YOUTUBE_TOKEN, ''),
+  instagramToken: text(env.VITE_INSTAGRAM_TOKEN, ''),
+  playStoreLink: 'https://play.google.com/store/apps/details?id=com.varonipolice.civora',
+  appStoreLink: 'https://apps.apple.com/app/civora/id1480000000',
+  weakerSectionContactNumber: '1090',
+  requestTimeoutMs: number(env.VITE_REQUEST_TIMEOUT_MS, 30000),
+  sosTimeoutMs: number(env.VITE_SOS_TIMEOUT_MS, 10000),
+};

@@ -1,0 +1,3 @@
+export { Theme, type ColorKey } from './Theme';
+export { ScreenMetrics } from './ScreenMetrics';
+export { scaleSize } from './scaleSize';

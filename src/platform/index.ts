@@ -1,0 +1,63 @@
+// The device facilities the app uses, behind one registry. The entry installs the
+// web implementations at start; tests install the fakes. Nothing outside
+// src/platform touches browser or device globals.
+import type { AlertsFacility } from './alerts/types';
+import type { ToastsFacility } from './toasts/types';
+import type { KeyValueStorage } from './storage/types';
+import type { CredentialStorage } from './credentials/types';
+import type { PermissionsFacility } from './permissions/types';
+import type { FilesFacility } from './files/types';
+import type { LinksFacility } from './links/types';
+import type { PhoneFacility } from './phone/types';
+import type { PushFacility } from './push/types';
+import type { AppFacility } from './app/types';
+import type { DeviceFacility } from './device/types';
+import type { CryptoFacility } from './crypto/types';
+import type { HttpFacility } from './http/types';
+import type { ConnectivityFacility } from './connectivity/types';
+
+export interface Platform {
+  alerts: AlertsFacility;
+  toasts: ToastsFacility;
+  storage: KeyValueStorage;
+  credentials: CredentialStorage;
+  permissions: PermissionsFacility;
+  files: FilesFacility;
+  links: LinksFacility;
+  phone: PhoneFacility;
+  push: PushFacility;
+  app: AppFacility;
+  device: DeviceFacility;
+  crypto: CryptoFacility;
+  http: HttpFacility;
+  connectivity: ConnectivityFacility;
+}
+
+let installed: Platform | null = null;
+
+export function installPlatform(implementation: Platform): void {
+  installed = implementation;
+}
+
+/** Replaces some facilities of the installed platform (tests). */
+export function overridePlatform(parts: Partial<Platform>): void {
+  installed = { ...getPlatform(), ...parts };
+}
+
+export function getPlatform(): Platform {
+  if (!installed) throw new Error('No platform installed');
+  return installed;
+}
+
+/** The facilities, looked up when used so that a later install takes effect everywhere. */
+export const platform: Platform = new Proxy({} as Platform, {
+  get(_target, name: string) {
+    return getPlatform()[name as keyof Platform];
+  },
+});
+
+export type {
+  AlertsFacility, ToastsFacility, KeyValueStorage, CredentialStorage, PermissionsFacility, FilesFacility,
+  LinksFacility, PhoneFacility, PushFacility, AppFacility, DeviceFacility, CryptoFacility, HttpFacility,
+  ConnectivityFacility,
+};

@@ -1,0 +1,5 @@
+export interface PushFacility {
+  /** Never throws; failures are swallowed. */
+  subscribeToTopic(topic: string): Promise<void>;
+  unsubscribeFromTopic(topic: string): Promise<void>;
+}

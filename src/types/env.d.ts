@@ -1,0 +1,22 @@
+declare module 'react-native-web';
+
+declare const __DEV__: boolean;
+
+interface ImportMetaEnv {
+  readonly VITE_SERVICE_ORIGIN?: string;
+  readonly VITE_SERVICE_HOST?: string;
+  readonly VITE_TREASURY_HOST?: string;
+  readonly VITE_TREASURY_ORIGIN?: string;
+  readonly VITE_AUTHORIZATION?: string;
+  readonly VITE_FACEBOOK_TOKEN?: string;
+  readonly VITE_YOUTUBE_TOKEN?: string;
+  readonly VITE_INSTAGRAM_TOKEN?: string;
+  readonly VITE_REQUEST_TIMEOUT_MS?: string;
+  readonly VITE_SOS_TIMEOUT_MS?: string;
+  readonly MODE: string;
+  readonly PROD: boolean;
+  readonly DEV: boolean;
+}
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
