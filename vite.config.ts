@@ -8,7 +8,7 @@ export const sharedResolve = {
   extensions: webExtensions,
   alias: [
     // Only the bare specifier: deep react-native paths belong to native builds.
-    { find: /^react-native$/, replacement: path.resolve(__dirname, 'src/platform/web/reactNativeShim.ts') },
+    { find: /^react-native$/, replacement: path.resolve(import.meta.dirname, 'src/platform/web/reactNativeShim.ts') },
   ],
 };
 
@@ -27,7 +27,9 @@ export default defineConfig({
     chunkSizeWarningLimit: 2000,
     rollupOptions: {
       input: {
-        main: path.resolve(__dirname, 'index.html'),
+        main: path.resolve(import.meta.dirname, 'index.html'),
+        // The icon gallery is a page for the browser tests only.
+        ...(process.env.VITE_E2E_HOOKS === '1' ? { gallery: path.resolve(import.meta.dirname, 'icon-gallery.html') } : {}),
       },
     },
   },

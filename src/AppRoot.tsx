@@ -1,0 +1,28 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { createAppStore } from './core/store/createAppStore';
+import { RestoreView } from './core/store/RestoreView';
+import { NavigatorHost } from './core/navigation/NavigatorHost';
+
+const { store, persistor } = createAppStore();
+
+/** The app's root: store provider, persistence gate, navigation. */
+export function AppRoot() {
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={<RestoreView />}>
+        <NavigatorHost />
+      </PersistGate>
+    </Provider>
+  );
+}
+
+export const appInfo = { name: 'Dalvo', displayName: 'Dalvo' } as const;
+
+export const constants = {
+  APP_NAME: 'Varoni Police',
+  // Every platform but iOS takes the Android branches.
+  IS_ANDROID: Platform.OS !== 'ios',
+} as const;

@@ -1,0 +1,149 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { act, render, screen } from '@testing-library/react';
+import { createFakePlatform, installFakePlatform, type FakePlatform } from '../../platform/fake';
+import { installPlatform } from '../../platform';
+import { buildStore, createAppStore, type AppStore } from './createAppStore';
+import { RestoreView } from './RestoreView';
+import { rootReducers } from './rootReducers';
+import {
+  darkMode, enableLoader, sosVideoRequest, keyResponse, socialfeedTokensResponse, trackMyTripResponse,
+} from '../actions';
+
+function restored({ persistor }: AppStore): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+async function freshStore(): Promise<AppStore> {
+  const app = buildStore();
+  await restored(app);
+  return app;
+}
+
+const SESSION_KEY = 'session-key-0123456789';
+const TOKENS = [
+  { media_type: 'facebook', token: 'fb-token-abc' },
+  { media_type: 'youtube', token: 'yt-token-def' },
+  { media_type: 'instagram', token: 'ig-token-ghi' },
+];
+
+describe('store persistence', () => {
+  let fake: FakePlatform;
+
+  beforeEach(() => {
+    fake = installFakePlatform();
+  });
+
+  it('brings back the five persisted slices after a restart and starts the others afresh', async () => {
+    const first = await freshStore();
+    first.store.dispatch(darkMode(true));
+    first.store.dispatch(keyResponse(SESSION_KEY));
+    first.store.dispatch(socialfeedTokensResponse(TOKENS));
+    first.store.dispatch(enableLoader());
+    first.store.dispatch(trackMyTripResponse('trip-77'));
+    await first.persistor.flush();
+
+    const second = await freshStore();
+    const state = second.store.getState();
+    expect(state.loginReducer.darkMode).toBe(true);
+    expect(state.keyReducer.key).toBe(SESSION_KEY);
+    expect([state.loginReducer.facebookToken, state.loginReducer.youtubeToken, state.loginReducer.instagramToken]).toEqual([
+      'fb-token-abc',
+      'yt-token-def',
+      'ig-token-ghi',
+    ]);
+    // Not persisted: back at their initial records.
+    expect(state.loadingReducer.isLoading).toBe(false);
+    expect(state.userReducer).toEqual(rootReducers.userReducer(undefined, { type: '@@INIT' }));
+  });
+
+  it('keeps the session key and the tokens out of the record "root"', async () => {
+    const app = await freshStore();
+    app.store.dispatch(keyResponse(SESSION_KEY));
+    app.store.dispatch(socialfeedTokensResponse(TOKENS));
+    await app.persistor.flush();
+
+    const record = fake.storage.contents.get('persist:root') ?? '';
+    expect(record).not.toBe('');
+    for (const secret of [SESSION_KEY, 'fb-token-abc', 'yt-token-def', 'ig-token-ghi']) {
+      expect(record).not.toContain(secret);
+    }
+    expect(Object.keys(JSON.parse(record)).sort()).toEqual(
+      ['_persist', 'dialACopReducer', 'keyReducer', 'loginReducer', 'touristGuideReducer', 'whiteListReducer'].sort(),
+    );
+    expect(fake.credentials.contents.get('session.key')).toBe(SESSION_KEY);
+    expect(fake.credentials.contents.get('social.youtubeToken')).toBe('yt-token-def');
+  });
+
+  it('keeps queued SOS video bodies in entries of their own and brings them back', async () => {
+    const body = { Id: '42', data: 'V'.repeat(200_000) };
+    const entry = { finalParams: body, timeId: '1767000000000', timestamp: 1767000000000, success: false };
+    const first = await freshStore();
+    first.store.dispatch(sosVideoRequest(body, entry));
+    await first.persistor.flush();
+
+    const record = fake.storage.contents.get('persist:root') ?? '';
+    expect(record.length).toBeLessThan(20_000);
+    expect(JSON.parse(fake.storage.contents.get('sosVideo:1767000000000') ?? 'null')).toEqual(body);
+
+    // A later change of the slice does not write the body again.
+    const writes: string[] = [];
+    const setItem = fake.storage.setItem.bind(fake.storage);
+    fake.storage.setItem = async (key, value) => (writes.push(key), setItem(key, value));
+    first.store.dispatch(darkMode(true));
+    await first.persistor.flush();
+    expect(writes).toEqual(['persist:root']);
+
+    const second = await freshStore();
+    const [restoredEntry] = second.store.getState().loginReducer.sosVideoArray;
+    expect(restoredEntry).toMatchObject({ timeId: '1767000000000', success: false, finalParams: body });
+  });
+
+  it('hands out one store however often it is asked', () => {
+    const first = createAppStore();
+    expect(createAppStore()).toBe(first);
+    expect(createAppStore().store).toBe(first.store);
+  });
+});
+
+describe('restore view', () => {
+  it('shows until both the record and the credentials have been read', async () => {
+    const fake = createFakePlatform({ storage: { 'persist:root': JSON.stringify({ keyReducer: JSON.stringify({ key: '' }) }) } });
+    let releaseRecord!: () => void;
+    let releaseCredentials!: () => void;
+    const recordGate = new Promise<void>((resolve) => (releaseRecord = resolve));
+    const credentialGate = new Promise<void>((resolve) => (releaseCredentials = resolve));
+    const getItem = fake.storage.getItem.bind(fake.storage);
+    const getCredential = fake.credentials.get.bind(fake.credentials);
+    installPlatform({
+      ...fake.platform,
+      storage: { ...fake.storage, getItem: async (key) => (await recordGate, getItem(key)) },
+      credentials: { ...fake.credentials, get: async (name) => (await credentialGate, getCredential(name)) },
+    });
+    const app = buildStore();
+    render(
+      <Provider store={app.store}>
+        <PersistGate persistor={app.persistor} loading={<RestoreView />}>
+          <Text testID="first-screen">ready</Text>
+        </PersistGate>
+      </Provider>,
+    );
+    expect(screen.getByTestId('restore-view')).toBeTruthy();
+    await act(async () => releaseRecord());
+    expect(screen.queryByTestId('first-screen')).toBeNull();
+    await act(async () => releaseCredentials());
+    await screen.findByTestId('first-screen');
+    expect(screen.queryByTestId('restore-view')).toBeNull();
+  });
+});

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { filterBySearch, matchesSearch, searchFilter } from './searchFilter';
+
+const contact = {
+  base_office: 'Varoni City',
+  designation: 'SHO',
+  tags: ['traffic', 'night'],
+  pin: 695001,
+  missing: null,
+  details: [
+    { numbers: '0471 2331843', address: 'MG Road' },
+    { numbers: '9497 987001', address: null },
+  ],
+};
+
+describe('matchesSearch', () => {
+  it.each([
+    [['base_office'], 'varoni', true],
+    [['base_office'], 'CITY', true],
+    [['designation'], 'city', false],
+    [['details.numbers'], '2331843', true],
+    [['details.numbers'], '987001', true],
+    [['details.address'], 'mg ro', true],
+    [['tags'], 'nigh', true],
+    [['pin'], '6950', true],
+    [['missing', 'details.nothing', 'nowhere.deeper'], 'a', false],
+    [['details'], 'object', false],
+    [['base_office'], '', true],
+    [['base_office'], '   ', true],
+    [['base_office'], ' varoni ', true],
+    [['base_office'], '[a-z]+', false],
+    [['base_office'], 'v.roni', false],
+  ])('over %j, %j matches: %s', (keys, text, expected) => {
+    expect(matchesSearch(contact, keys, text)).toBe(expected);
+  });
+});
+
+describe('filterBySearch', () => {
+  const groups = [
+    { header: 'Citizen Safety', list: [{ title: 'SOS' }, { title: 'Emergency Contacts' }] },
+    { header: 'Citizen Services', list: [{ title: 'Nearest Police Station' }] },
+    { header: 'Information', list: [] },
+  ];
+
+  it('keeps the groups one of whose entries matches, in their order', () => {
+    expect(filterBySearch(groups, ['title', 'list.title'], 'e').map((group) => group.header)).toEqual([
+      'Citizen Safety',
+      'Citizen Services',
+    ]);
+    expect(filterBySearch(groups, ['title', 'list.title'], 'safety')).toEqual([]);
+    expect(groups[0].list.filter(searchFilter('sos', ['title']))).toEqual([{ title: 'SOS' }]);
+  });
+});

@@ -1,0 +1,48 @@
+// The search of the app's lists: a record matches when one of the given keys
+// holds the search text, letter case ignored. The text is compared as plain
+// text (never as a pattern), so "+91" or "a.b" mean exactly what is typed.
+//
+// A key may be a dotted path; where a step meets a list it reaches into every
+// element (`list.title` is the `title` of any entry of `list`).
+
+type SearchValue = string | number;
+
+function collect(value: unknown, path: readonly string[], at: number, found: SearchValue[]): void {
+  if (value === null || value === undefined) return;
+  if (Array.isArray(value)) {
+    for (const element of value) collect(element, path, at, found);
+    return;
+  }
+  if (at === path.length) {
+    if (typeof value === 'string' || typeof value === 'number') found.push(value);
+    return;
+  }
+  if (typeof value === 'object') collect((value as Record<string, unknown>)[path[at]], path, at + 1, found);
+}
+
+/** The texts and numbers that a key reaches in a record. */
+export function valuesAt(entry: unknown, key: string): SearchValue[] {
+  const found: SearchValue[] = [];
+  collect(entry, key.split('.'), 0, found);
+  return found;
+}
+
+/**
+ * Whether the record holds the text under one of the keys. The text is taken
+ * without blanks around it; an empty text matches every record.
+ */
+export function matchesSearch(entry: unknown, keys: readonly string[], text: string): boolean {
+  const term = text.trim().toLowerCase();
+  if (term === '') return true;
+  return keys.some((key) => valuesAt(entry, key).some((value) => String(value).toLowerCase().includes(term)));
+}
+
+/** The records that match the text, in their order. */
+export function filterBySearch<T>(list: readonly T[], keys: readonly string[], text: string): T[] {
+  return list.filter((entry) => matchesSearch(entry, keys, text));
+}
+
+/** The predicate for `text` over `keys`, for `list.filter(...)`. */
+export function searchFilter(text: string, keys: readonly string[]): (entry: unknown) => boolean {
+  return (entry) => matchesSearch(entry, keys, text);
+}

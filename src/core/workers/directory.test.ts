@@ -1,0 +1,176 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { directoryAnswer } from '../../../devservice/ops/directory.mjs';
+import type { OperationContext } from '../../../devservice/server.mjs';
+import {
+  dialACopRequest,
+  dialACopResponse,
+  dialACopUpdateRequest,
+  feedbackSubmitRequest,
+  masterDataRequest,
+} from '../actions';
+import { formatLocalDateTime } from '../reducers/localTime';
+import { encrypt } from '../utils/cipher';
+import {
+  DIRECTORY_FAILED_TEXT,
+  FEEDBACK_FAILED_TEXT,
+  FEEDBACK_SUBMITTED_TEXT,
+  FULL_DIRECTORY_TIME,
+} from './directory';
+import { startHarness, type Harness, type HarnessOptions } from './workerTestKit';
+
+let harness: Harness | undefined;
+
+afterEach(async () => {
+  vi.useRealTimers();
+  await harness?.close();
+  harness = undefined;
+});
+
+async function start(options?: HarnessOptions) {
+  harness = await startHarness(options);
+  const session = await harness.signedIn();
+  return { h: harness, ...session };
+}
+
+async function envelope(userId: string, key: string, payload: unknown) {
+  const data = await encrypt(payload, key);
+  if (data === false) throw new Error('encryption failed');
+  return { Id: userId, data };
+}
+
+const sessionKeyOf = (ctx: OperationContext, body: unknown) =>
+  ctx.state.usersById.get(String((body as { Id: string }).Id))?.sessionKey as string;
+
+/** A small directory answer whose one contact carries the given name. */
+const smallDirectory = (name: string) => [
+  [{ status: true, totalNoRecords: 1 }],
+  [{ Sl_No: 1, contact_id: 'C1', category: 'Police Station', base_office: name, sub_office: name, designation: 'Station House Officer' }],
+  [{ contact_id: 'C1', contact_type: 'MOBILE', numbers: '9497000001', record_status: 'A' }],
+];
+
+const directoryNames = (h: Harness) => h.store.getState().dialACopReducer.dialACopArray.map((c) => c.sub_office);
+
+describe('the full directory fetch', () => {
+  it('latest wins: the first request still reaches the service, its late answer is dropped', async () => {
+    let release = (): void => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let calls = 0;
+    const { h, userId, sessionKey } = await start({
+      operations: {
+        getconnectopsdata: async (ctx, body) => {
+          calls += 1;
+          if (calls === 1) {
+            await gate;
+            return { status: true, data: ctx.cipher.encrypt(smallDirectory('First answer'), sessionKeyOf(ctx, body)) };
+          }
+          return { status: true, data: ctx.cipher.encrypt(smallDirectory('Second answer'), sessionKeyOf(ctx, body)) };
+        },
+      },
+    });
+    const params = await envelope(userId, sessionKey, { time: FULL_DIRECTORY_TIME });
+    h.store.dispatch(dialACopRequest(params));
+    await vi.waitFor(() => expect(h.service.requests).toHaveLength(1));
+    h.store.dispatch(dialACopRequest(params));
+    await vi.waitFor(() => expect(directoryNames(h)).toEqual(['Second answer']));
+    release();
+    await h.idle();
+
+    expect(h.service.requests.map((r) => r.op)).toEqual(['getconnectopsdata', 'getconnectopsdata']);
+    expect(directoryNames(h)).toEqual(['Second answer']);
+    expect(h.store.getState().loadingReducer).toMatchObject({ isLoading: false, success: true });
+    expect(h.fake.toasts.shown).toEqual([]);
+  });
+
+  type BadAnswer = (ctx: OperationContext, body: unknown) => unknown;
+  const BAD_ANSWERS: Array<{ name: string; answer: BadAnswer; alert?: true }> = [
+    { name: 'a truncated answer', answer: (ctx) => ctx.reply(200, '{"status":true,"data":"q1w2', 'application/json') },
+    { name: 'an empty answer', answer: (ctx) => ctx.reply(200, '') },
+    { name: 'an answer that is not JSON', answer: (ctx) => ctx.reply(502, '<html><body>Bad gateway</body></html>', 'text/html') },
+    { name: 'JSON null', answer: (ctx) => ctx.reply(200, 'null', 'application/json') },
+    { name: 'a list where a record is expected', answer: () => [{ status: true }] },
+    { name: 'a refusal', answer: () => ({ status: false, message: 'invalid user' }) },
+    { name: 'no cipher text', answer: () => ({ status: true }) },
+    {
+      name: 'a decrypted record instead of the three lists',
+      answer: (ctx, body) => ({ status: true, data: ctx.cipher.encrypt({ status: true }, sessionKeyOf(ctx, body)) }),
+    },
+    {
+      name: 'cipher text under a wrong key',
+      answer: (ctx) => ({ status: true, data: ctx.cipher.encrypt(smallDirectory('Garbage'), 'some other key') }),
+      alert: true,
+    },
+  ];
+
+  it.each(BAD_ANSWERS)('$name ends in the failure path; the stored directory and the watchers live on', async ({ answer, alert }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let bad: BadAnswer | undefined = answer;
+    const { h, userId, sessionKey } = await start({
+      operations: {
+        getconnectopsdata: (ctx, body) =>
+          bad ? bad(ctx, body) : { status: true, data: ctx.cipher.encrypt(smallDirectory('Next answer'), sessionKeyOf(ctx, body)) },
+      },
+    });
+    h.store.dispatch(dialACopResponse(smallDirectory('Stored before')));
+    const params = await envelope(userId, sessionKey, { time: FULL_DIRECTORY_TIME });
+
+    h.store.dispatch(dialACopRequest(params));
+    await h.idle();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(h.fake.toasts.texts()).toEqual(alert ? [] : [DIRECTORY_FAILED_TEXT]);
+    expect(h.fake.alerts.shown.map((a) => a.title)).toEqual(alert ? ['Internal error occured!!'] : []);
+    expect(h.store.getState().loadingReducer).toMatchObject({ isLoading: false, success: false });
+    expect(directoryNames(h)).toEqual(['Stored before']);
+
+    // The same watcher serves the next request, and the others still run.
+    bad = undefined;
+    await encrypt({}, sessionKey);
+    h.store.dispatch(dialACopRequest(params));
+    h.store.dispatch(masterDataRequest({ Id: userId }));
+    await h.idle();
+    expect(directoryNames(h)).toEqual(['Next answer']);
+    expect(h.store.getState().whiteListReducer.districtNameArray).toHaveLength(14);
+  });
+});
+
+describe('the directory change check', () => {
+  it.each([
+    { name: 'records changed since the time', time: '2025-06-01 00:00:00', fullFetch: true },
+    { name: 'nothing changed since the time', time: formatLocalDateTime(new Date()), fullFetch: false },
+    { name: 'a refused check', time: 'not a time', fullFetch: false },
+  ])('$name', async ({ time, fullFetch }) => {
+    const { h, userId, sessionKey } = await start();
+    h.store.dispatch(dialACopResponse(smallDirectory('Stored before')));
+    const storedTime = h.store.getState().dialACopReducer.time;
+    h.store.dispatch(dialACopUpdateRequest(await envelope(userId, sessionKey, { time }), sessionKey, userId));
+    await h.idle();
+
+    const times = h.service.received.filter((r) => r.op === 'getconnectopsdata').map((r) => (r.payload as { time: string }).time);
+    expect(h.fake.toasts.shown).toEqual([]);
+    if (fullFetch) {
+      expect(times).toEqual([time, FULL_DIRECTORY_TIME]);
+      expect(h.store.getState().dialACopReducer.dialACopArray).toHaveLength(directoryAnswer(FULL_DIRECTORY_TIME)[1].length);
+      expect(h.store.getState().loadingReducer).toMatchObject({ isLoading: false, success: true });
+    } else {
+      expect(times).toEqual([time]);
+      expect(directoryNames(h)).toEqual(['Stored before']);
+      expect(h.store.getState().dialACopReducer.time).toBe(storedTime);
+      expect(h.store.getState().loadingReducer.isLoading).toBe(false);
+    }
+  });
+});
+
+describe('the officer feedback', () => {
+  it.each([
+    { name: 'accepted', rating: 2, toast: FEEDBACK_SUBMITTED_TEXT },
+    { name: 'refused', rating: 7, toast: FEEDBACK_FAILED_TEXT },
+  ])('$name: a short centred toast, then the loader off without an outcome', async ({ rating, toast }) => {
+    const { h, userId, sessionKey } = await start();
+    const feedback = { officename: 'Kazhakkad Police Station', designation: 'Sub Inspector', contactid: 'C000002', feedback: 'Helpful', rating };
+    h.store.dispatch(feedbackSubmitRequest(await envelope(userId, sessionKey, feedback)));
+    await h.idle();
+    expect(h.fake.toasts.shown).toEqual([{ text: toast, duration: 'short', position: 'center' }]);
+    expect(h.store.getState().loadingReducer).toMatchObject({ isLoading: false, success: undefined });
+  });
+});

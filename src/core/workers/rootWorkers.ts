@@ -1,0 +1,224 @@
+// The root worker table: the only place where request types are bound to the
+// workers that serve them, one watcher per type, in the table's order. Every
+// watcher is latest-wins except these:
+// - the key request's: a key poll that arrives while a key request still waits
+//   is dropped, so that the key on its way is stored whatever the round trip
+//   takes;
+// - the SOS resends (alarms and videos): one run per queued entry, keyed by the
+//   entry's timeId. Resends of different entries never cancel one another, so
+//   every answer is read and marks its own entry; a resend of an entry whose
+//   send (first or again) is still waiting is dropped, so an alarm is never
+//   sent twice at once;
+// - the trip stop: one run per track id, which repeats a refused stop itself
+//   after a pause, a bounded number of times; a stop of another trip never
+//   cancels it, and a second stop of the same trip while it runs is dropped.
+import type { SagaIterator } from 'redux-saga';
+import { all } from 'redux-saga/effects';
+import {
+  ABUDANT_REQUEST,
+  ADD_CONTACT_REQUEST,
+  DELETE_CONTACT_REQUEST,
+  FEEDBACK_APP_REQUEST,
+  FEEDBACK_PS_REQUEST,
+  FIR_REQUEST,
+  GET_CONTACT_REQUEST,
+  GET_NOTIFICATION_TYPE_REQUEST,
+  GET_SPAM_REQUEST,
+  GET_USER_PROFILE_REQUEST,
+  LOCKED_HOUSE_REQUEST,
+  NAME_PIC_UPDATE_REQUEST,
+  NAME_UPDATE_REQUEST,
+  NOTIFICATION_REQUEST,
+  NOTIFICATION_TYPE_REQUEST,
+  OFFENCE_REPORT_REQUEST,
+  ON_TRACKING_REQUEST,
+  PASSPORT_VERIFICATION_REQUEST,
+  PIC_UPDATE_REQUEST,
+  PROVIDE_INFORMATION_REQUEST,
+  REPORT_SPAM_REQUEST,
+  SOS_REQUEST,
+  SOS_REQUEST_AGAIN,
+  SOS_VIDEO_REQUEST,
+  SOS_VIDEO_REQUEST_AGAIN,
+  STOP_TRACKING_REQUEST,
+  TOURIST_GUIDE_DATA_FETCH_REQUEST,
+  TOURIST_GUIDE_UPDATE_REQUEST,
+  TRACK_MY_TRIP_REQUEST,
+  UPDATE_CONTACT_REQUEST,
+  WEAKER_SECTION_REQUEST,
+  WOMEN_CHILD_APPOINTMENT_LIST_REQUEST,
+  WOMEN_CHILD_APPOINTMENT_REQUEST,
+  WOMEN_CHILD_APPOINTMENT_USER_RESP_REQUEST,
+  DIAL_A_COP_REQUEST,
+  DIAL_A_COP_UPDATE_REQUEST,
+  FEEDBACK_SUBMIT_REQUEST,
+  FIND_PS_REQUEST,
+  KEY_REQUEST,
+  LOGIN_REQUEST,
+  MASTER_DATA_REQUEST,
+  OTP_VERIFICATION_REQUEST,
+  PAYMENT_AUTHENTICATION_REQUEST,
+  PAYMENT_FAIL_UPDATE_REQUEST,
+  PAYMENT_HISTORY_REQUEST,
+  PAYMENT_SERVICE_LIST_REQUEST,
+  PERMISSION_REQUEST,
+  PRIVACY_TERMS_ABOUT_FETCH_REQUEST,
+  RESEND_OTP_REQUEST,
+  SOCIALFEEDS_TOKEN_REQUEST,
+  UPDATE_APP,
+} from '../actions/actionTypes';
+import {
+  addContactAsync,
+  contactChangeFailed,
+  deleteContactAsync,
+  getContactAsync,
+  getContactFailed,
+  getNotificationTypeAsync,
+  getSpamAsync,
+  getUserProfileAsync,
+  loaderOff,
+  namePicUpdateAsync,
+  nameUpdateAsync,
+  notificationAsync,
+  notificationTypeAsync,
+  notificationTypeFailed,
+  picUpdateAsync,
+  profileUpdateFailed,
+  updateContactAsync,
+} from './account';
+import {
+  dialACopAsync,
+  dialACopUpdateAsync,
+  directoryFetchFailed,
+  feedbackSubmitAsync,
+  feedbackSubmitFailed,
+} from './directory';
+import { getMasterDataAsync } from './masterData';
+import {
+  paymentAuthenticationAsync,
+  paymentFailUpdateAsync,
+  paymentHistoryAsync,
+  paymentServiceListAsync,
+} from './payments';
+import { onePerKey } from './perKey';
+import {
+  firAsync,
+  firFailed,
+  offenceReportAsync,
+  offenceReportFailedPath,
+  passportVerificationAsync,
+  passportVerificationFailedPath,
+  reportSpamAsync,
+  reportSpamFailedPath,
+} from './reports';
+import {
+  keyAsync,
+  loginAsync,
+  otpVerificationAsync,
+  otpVerificationFailed,
+  permission,
+  privacytermsaboutfetchAsync,
+  resendOtpAsync,
+  socialFeedsTokenAsync,
+  updateAppAsync,
+} from './session';
+import {
+  alarmSends,
+  sosAgainAsync,
+  sosAsync,
+  sosFallback,
+  sosVideoAgainAsync,
+  sosVideoAsync,
+  sosVideoNotSent,
+  videoSends,
+} from './sos';
+import { findPSAsync, findPSLookupFailed } from './stations';
+import {
+  onTrackingAsync,
+  onTrackingFailedPath,
+  stopTrackingAsync,
+  trackMyTripAsync,
+  trackMyTripFailedPath,
+  tripStops,
+} from './trip';
+import {
+  abundantAsync,
+  feedbackAppAsync,
+  feedbackPsAsync,
+  FORMS,
+  formFailure,
+  lockedHouseAsync,
+  provideInformationAsync,
+  touristGuideDataRequestAsync,
+  touristGuideUpdateAsync,
+  weakerSectionRequestAsync,
+  womenChildAppointmentAsync,
+  womenChildAppointmentListAsync,
+  womenChildAppointmentUserRespAsync,
+} from './welfare';
+import { latest, leading } from './workerPattern';
+
+/** Starts one watcher per request type; the watchers live as long as the store. */
+export function* rootWorkers(): SagaIterator {
+  yield all([
+    leading(KEY_REQUEST, keyAsync),
+    latest(PRIVACY_TERMS_ABOUT_FETCH_REQUEST, privacytermsaboutfetchAsync),
+    latest(WEAKER_SECTION_REQUEST, weakerSectionRequestAsync, formFailure(FORMS.weakerSection)),
+    latest(FEEDBACK_APP_REQUEST, feedbackAppAsync, formFailure(FORMS.feedbackApp)),
+    latest(FEEDBACK_PS_REQUEST, feedbackPsAsync, formFailure(FORMS.feedbackPs)),
+    latest(TOURIST_GUIDE_UPDATE_REQUEST, touristGuideUpdateAsync),
+    latest(TOURIST_GUIDE_DATA_FETCH_REQUEST, touristGuideDataRequestAsync, formFailure(FORMS.touristGuideData)),
+    latest(PERMISSION_REQUEST, permission),
+    latest(LOGIN_REQUEST, loginAsync),
+    latest(RESEND_OTP_REQUEST, resendOtpAsync),
+    latest(OTP_VERIFICATION_REQUEST, otpVerificationAsync, otpVerificationFailed),
+    latest(UPDATE_APP, updateAppAsync),
+    latest(SOCIALFEEDS_TOKEN_REQUEST, socialFeedsTokenAsync),
+    latest(MASTER_DATA_REQUEST, getMasterDataAsync),
+    latest(PAYMENT_SERVICE_LIST_REQUEST, paymentServiceListAsync),
+    latest(PAYMENT_HISTORY_REQUEST, paymentHistoryAsync),
+    latest(PAYMENT_AUTHENTICATION_REQUEST, paymentAuthenticationAsync),
+    latest(PAYMENT_FAIL_UPDATE_REQUEST, paymentFailUpdateAsync),
+    latest(FIR_REQUEST, firAsync, firFailed),
+    latest(REPORT_SPAM_REQUEST, reportSpamAsync, reportSpamFailedPath),
+    latest(DIAL_A_COP_REQUEST, dialACopAsync, directoryFetchFailed),
+    latest(DIAL_A_COP_UPDATE_REQUEST, dialACopUpdateAsync),
+    latest(FEEDBACK_SUBMIT_REQUEST, feedbackSubmitAsync, feedbackSubmitFailed),
+    latest(OFFENCE_REPORT_REQUEST, offenceReportAsync, offenceReportFailedPath),
+    latest(ABUDANT_REQUEST, abundantAsync, formFailure(FORMS.abundant)),
+    latest(FIND_PS_REQUEST, findPSAsync, findPSLookupFailed),
+    latest(SOS_REQUEST, sosAsync, sosFallback),
+    onePerKey(SOS_REQUEST_AGAIN, sosAgainAsync, alarmSends),
+    latest(SOS_VIDEO_REQUEST, sosVideoAsync, sosVideoNotSent),
+    onePerKey(SOS_VIDEO_REQUEST_AGAIN, sosVideoAgainAsync, videoSends),
+    latest(TRACK_MY_TRIP_REQUEST, trackMyTripAsync, trackMyTripFailedPath),
+    latest(ON_TRACKING_REQUEST, onTrackingAsync, onTrackingFailedPath),
+    onePerKey(STOP_TRACKING_REQUEST, stopTrackingAsync, tripStops),
+    latest(ADD_CONTACT_REQUEST, addContactAsync, contactChangeFailed),
+    latest(GET_CONTACT_REQUEST, getContactAsync, getContactFailed),
+    latest(DELETE_CONTACT_REQUEST, deleteContactAsync, contactChangeFailed),
+    latest(UPDATE_CONTACT_REQUEST, updateContactAsync, contactChangeFailed),
+    latest(NOTIFICATION_REQUEST, notificationAsync, loaderOff),
+    latest(GET_NOTIFICATION_TYPE_REQUEST, getNotificationTypeAsync, loaderOff),
+    latest(NOTIFICATION_TYPE_REQUEST, notificationTypeAsync, notificationTypeFailed),
+    latest(NAME_PIC_UPDATE_REQUEST, namePicUpdateAsync, profileUpdateFailed),
+    latest(NAME_UPDATE_REQUEST, nameUpdateAsync, profileUpdateFailed),
+    latest(PIC_UPDATE_REQUEST, picUpdateAsync, profileUpdateFailed),
+    latest(GET_USER_PROFILE_REQUEST, getUserProfileAsync),
+    latest(GET_SPAM_REQUEST, getSpamAsync, loaderOff),
+    latest(PASSPORT_VERIFICATION_REQUEST, passportVerificationAsync, passportVerificationFailedPath),
+    latest(PROVIDE_INFORMATION_REQUEST, provideInformationAsync, formFailure(FORMS.provideInformation)),
+    latest(LOCKED_HOUSE_REQUEST, lockedHouseAsync, formFailure(FORMS.lockedHouse)),
+    latest(WOMEN_CHILD_APPOINTMENT_REQUEST, womenChildAppointmentAsync, formFailure(FORMS.womenChildAppointment)),
+    latest(
+      WOMEN_CHILD_APPOINTMENT_LIST_REQUEST,
+      womenChildAppointmentListAsync,
+      formFailure(FORMS.womenChildAppointmentList),
+    ),
+    latest(
+      WOMEN_CHILD_APPOINTMENT_USER_RESP_REQUEST,
+      womenChildAppointmentUserRespAsync,
+      formFailure(FORMS.womenChildAppointmentUserResp),
+    ),
+  ]);
+}

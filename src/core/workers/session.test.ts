@@ -1,0 +1,334 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { decryptPayload } from '../../../devservice/cipher.mjs';
+import { versionAnswer } from '../../../devservice/ops/session.mjs';
+import { overridePlatform } from '../../platform';
+import {
+  keyRequest,
+  loginRequest,
+  otpVerificationRequest,
+  updateApp,
+} from '../actions';
+import { NavigationService } from '../navigation/NavigationService';
+import { buildStore } from '../store/createAppStore';
+import { encrypt } from '../utils/cipher';
+import { FULL_DIRECTORY_TIME } from './directory';
+import { OTP_REFUSED_TEXT, OTP_REQUEST_FAILED_TEXT } from './session';
+import { startHarness, type Harness, type HarnessOptions } from './workerTestKit';
+
+const MOBILE = '9400000001';
+const DEV_OTP = '123456';
+
+let harness: Harness | undefined;
+
+async function start(options?: HarnessOptions): Promise<Harness> {
+  harness = await startHarness(options);
+  return harness;
+}
+
+afterEach(async () => {
+  vi.useRealTimers();
+  await harness?.close();
+  harness = undefined;
+});
+
+/** The login screen's two sends: the login payload, then the OTP, both under the held key. */
+async function loginPayload(key: string): Promise<string> {
+  const data = await encrypt({ mobile: MOBILE, imei: 'device-0001', email: '', countrycode: '+91' }, key);
+  if (data === false) throw new Error('encryption failed');
+  return data;
+}
+
+async function otpPayload(key: string, otp = DEV_OTP): Promise<string> {
+  const data = await encrypt({ otp, mobile: MOBILE }, key);
+  if (data === false) throw new Error('encryption failed');
+  return data;
+}
+
+/** Start-up key and login, as the splash and login screens send them. */
+async function keyAndLogin(h: Harness): Promise<string> {
+  h.store.dispatch(keyRequest());
+  await h.idle();
+  const key = h.store.getState().keyReducer.key;
+  h.store.dispatch(loginRequest(MOBILE, key, await loginPayload(key)));
+  await h.idle();
+  return key;
+}
+
+describe('the sign-in road against the stand-in', () => {
+  it('stores the start-up key, signs in with the OTP, loads the user data under the session key and opens App', async () => {
+    const h = await start();
+    const startKey = await keyAndLogin(h);
+    expect(startKey).not.toBe('');
+    expect(h.service.state.issuedKeys.has(startKey)).toBe(true);
+    expect(h.routes).toEqual(['Login']);
+    expect(h.store.getState().loginReducer.mobile).toBe(MOBILE);
+
+    h.store.dispatch(otpVerificationRequest(startKey, await otpPayload(startKey)));
+    await h.idle();
+
+    const user = h.service.state.usersByMobile.get(MOBILE);
+    expect(user?.sessionKey).toBeTruthy();
+    const sessionKey = user?.sessionKey as string;
+    const state = h.store.getState();
+    expect(state.keyReducer.key).toBe(sessionKey);
+    expect(sessionKey).not.toBe(startKey);
+    expect(state.loginReducer).toMatchObject({ isLoggedIn: true, userId: user?.userId });
+    expect(h.routes).toEqual(['Login', 'App']);
+
+    const sent = h.sentOps();
+    expect(sent.slice(0, 3)).toEqual(['getkey', 'sendmobid', 'otpvalidation']);
+    // The follow-ups go out in the order they are put; the profile and
+    // notification fetches appear once their workers are bound.
+    const followUps = sent.slice(3);
+    const order = ['getmasterdata', 'userprofileresponse', 'notificationresp', 'getconnectopsdata'];
+    expect(followUps).toEqual(order.filter((op) => followUps.includes(op)));
+    expect(followUps.filter((op) => op === 'getmasterdata' || op === 'getconnectopsdata')).toEqual([
+      'getmasterdata',
+      'getconnectopsdata',
+    ]);
+
+    // Every request after the verification names the user and, where it
+    // carries a payload, is encrypted under the session key.
+    const bodies = h.fake.http.requests.slice(3).map((request) => JSON.parse(request.body ?? 'null'));
+    for (const body of bodies) expect(body.Id).toBe(user?.userId);
+    const directoryBody = bodies[followUps.indexOf('getconnectopsdata')];
+    expect(decryptPayload(directoryBody.data, sessionKey)).toEqual({ time: FULL_DIRECTORY_TIME });
+    expect(bodies[followUps.indexOf('getmasterdata')]).toEqual({ Id: user?.userId });
+
+    // The answers were read under the session key: the slices hold them, and
+    // the directory fetch turned off the loader the verification left on.
+    expect(state.whiteListReducer.districtNameArray).toHaveLength(14);
+    expect(state.dialACopReducer.dialACopArray.length).toBeGreaterThan(4900);
+    expect(state.loadingReducer).toMatchObject({ isLoading: false, success: true });
+    expect(h.fake.alerts.shown).toEqual([]);
+
+    // The signed-in session survives a restart.
+    await h.persistor.flush();
+    const restarted = buildStore();
+    await vi.waitFor(() => expect(restarted.persistor.getState().bootstrapped).toBe(true));
+    expect(restarted.store.getState().keyReducer.key).toBe(sessionKey);
+    expect(restarted.store.getState().loginReducer).toMatchObject({ isLoggedIn: true, userId: user?.userId });
+    restarted.persistor.pause();
+  });
+
+  it.each([
+    {
+      name: 'a wrong OTP',
+      otp: '654321',
+      toast: OTP_REFUSED_TEXT,
+      decryptionAlert: false,
+    },
+    {
+      name: 'no usable answer',
+      otp: DEV_OTP,
+      operations: { otpvalidation: () => ({ status: false, message: 'database down' }) },
+      toast: OTP_REQUEST_FAILED_TEXT,
+      decryptionAlert: false,
+    },
+    {
+      name: 'an answer under another key',
+      otp: DEV_OTP,
+      operations: {
+        otpvalidation: (ctx: { cipher: { encrypt: (v: unknown, k: string) => string } }) => ({
+          status: true,
+          data: ctx.cipher.encrypt({ status: true, key: 'x'.repeat(20), userid: '1' }, 'not the key that was sent'),
+        }),
+      },
+      toast: OTP_REFUSED_TEXT,
+      decryptionAlert: true,
+    },
+  ])('$name: loader off, the toast, and the session as it was', async ({ otp, operations, toast, decryptionAlert }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const h = await start({ operations });
+    const startKey = await keyAndLogin(h);
+    h.store.dispatch(otpVerificationRequest(startKey, await otpPayload(startKey, otp)));
+    await h.idle();
+    await vi.advanceTimersByTimeAsync(500);
+
+    expect(h.fake.toasts.shown).toEqual([{ text: toast, duration: 'long', position: 'center' }]);
+    expect(h.fake.alerts.shown.map((a) => a.title)).toEqual(decryptionAlert ? ['Internal error occured!!'] : []);
+    const state = h.store.getState();
+    expect(state.loadingReducer.isLoading).toBe(false);
+    expect(state.keyReducer.key).toBe(startKey);
+    expect(state.loginReducer.isLoggedIn).toBe(false);
+    expect(h.sentOps()).toEqual(['getkey', 'sendmobid', 'otpvalidation']);
+    expect(h.routes).toEqual(['Login']);
+  });
+
+  it('reads the OTP answer under the key it was sent with, whatever was encrypted meanwhile', async () => {
+    const h = await start();
+    const startKey = await keyAndLogin(h);
+    h.store.dispatch(otpVerificationRequest(startKey, await otpPayload(startKey)));
+    // Another screen encrypts under some other key while the answer is on its way.
+    await encrypt({ unrelated: true }, 'a key of some other screen');
+    await h.idle();
+    expect(h.store.getState().loginReducer.isLoggedIn).toBe(true);
+    expect(h.routes).toEqual(['Login', 'App']);
+    expect(h.fake.alerts.shown).toEqual([]);
+  });
+
+  it.each([
+    { name: '"no key" fetches a fresh key', key: 'a key the service never handed out', next: 'getkey' },
+    { name: '"resendotp" asks for the pending OTP again', key: undefined, next: 'resendotp' },
+  ])('login answered $name', async ({ key, next }) => {
+    const h = await start();
+    const startKey = await keyAndLogin(h);
+    const sendKey = key ?? startKey;
+    const data = await loginPayload(sendKey);
+    h.store.dispatch(loginRequest(MOBILE, sendKey, data));
+    await h.idle();
+    expect(h.sentOps()).toEqual(['getkey', 'sendmobid', 'sendmobid', next]);
+    if (next === 'resendotp') {
+      expect(JSON.parse(h.fake.http.requests[3].body ?? '')).toEqual({ key: sendKey, data });
+    } else {
+      expect(h.store.getState().keyReducer.key).not.toBe(startKey);
+      expect(h.routes).toEqual(['Login', 'Login']);
+    }
+  });
+});
+
+describe('the key request', () => {
+  it('keeps the request already waiting when the splash screen asks again, and stores its key', async () => {
+    let release = (): void => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const h = await start({
+      operations: {
+        getkey: async (ctx) => {
+          await gate;
+          return { success: true, data: ctx.state.issueKey() };
+        },
+      },
+    });
+    h.store.dispatch(keyRequest());
+    await vi.waitFor(() => expect(h.service.requests).toHaveLength(1));
+    // Two more polls while the first is unanswered (the splash screen polls every 2 s).
+    h.store.dispatch(keyRequest());
+    h.store.dispatch(keyRequest());
+    release();
+    await h.idle();
+
+    expect(h.sentOps()).toEqual(['getkey']);
+    const key = h.store.getState().keyReducer.key;
+    expect(h.service.state.issuedKeys.has(key)).toBe(true);
+    expect(h.routes).toEqual(['Login']);
+  });
+
+  it.each([
+    { name: 'success without key text', answer: { success: true, data: '' } },
+    { name: 'a truthy status but no success', answer: { status: true, data: 'abcdefghijklmnop' } },
+  ])('stores nothing for $name', async ({ answer }) => {
+    const h = await start({ operations: { getkey: () => answer } });
+    h.store.dispatch(keyRequest());
+    await h.idle();
+    expect(h.store.getState().keyReducer.key).toBe('');
+    expect(h.routes).toEqual([]);
+  });
+
+  it('survives a step that throws: the next request is served', async () => {
+    const h = await start();
+    NavigationService.setTopLevelNavigator({
+      isReady: () => true,
+      dispatch: () => {
+        throw new Error('navigator gone');
+      },
+    });
+    h.store.dispatch(keyRequest());
+    await h.idle();
+    const first = h.store.getState().keyReducer.key;
+    NavigationService.setTopLevelNavigator({ isReady: () => true, dispatch: (a) => h.routes.push(a.type) });
+    h.store.dispatch(keyRequest());
+    await h.idle();
+    expect(h.sentOps()).toEqual(['getkey', 'getkey']);
+    expect(h.store.getState().keyReducer.key).not.toBe(first);
+    expect(h.routes).toEqual(['RESET']);
+  });
+});
+
+describe('the version check', () => {
+  const ANDROID_CURRENT = { latestVersion: 22, versionCode: 22, mandatoryVersion: 22 };
+  it.each([
+    {
+      name: 'an optional update',
+      os: 'android' as const,
+      running: 22,
+      android: { latestVersion: 23, versionCode: 22, mandatoryVersion: 20 },
+      alert: 'optional',
+      isUpdateCalled: true,
+    },
+    {
+      name: 'a mandatory update by versionCode, whatever mandatoryVersion says',
+      os: 'android' as const,
+      running: 22,
+      android: { latestVersion: 23, versionCode: 23, mandatoryVersion: 20 },
+      alert: 'mandatory',
+      isUpdateCalled: false,
+    },
+    {
+      name: 'a mandatory update by mandatoryVersion',
+      os: 'android' as const,
+      running: 22,
+      android: { latestVersion: 24, versionCode: 22, mandatoryVersion: 23 },
+      alert: 'mandatory',
+      isUpdateCalled: false,
+    },
+    { name: 'a current app', os: 'android' as const, running: 22, android: ANDROID_CURRENT, alert: 'none', isUpdateCalled: true },
+    {
+      name: 'iOS, reading the second entry although the first reports an update',
+      os: 'ios' as const,
+      running: 23,
+      android: { latestVersion: 30, versionCode: 30, mandatoryVersion: 30 },
+      alert: 'none',
+      isUpdateCalled: true,
+    },
+    {
+      name: 'an entry with a false status',
+      os: 'android' as const,
+      running: 22,
+      android: { status: false, latestVersion: 30, versionCode: 30 },
+      alert: 'none',
+      isUpdateCalled: false,
+    },
+  ])('$name', async ({ os, running, android, alert, isUpdateCalled }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const h = await start({ platform: { device: { os } }, operations: { isappupdate: () => versionAnswer(android) } });
+    h.store.dispatch(updateApp(running));
+    await h.idle();
+    await vi.advanceTimersByTimeAsync(500);
+
+    expect(h.store.getState().loadingReducer.isUpdateCalled).toBe(isUpdateCalled);
+    if (alert === 'none') {
+      expect(h.fake.alerts.shown).toEqual([]);
+      return;
+    }
+    const [shown] = h.fake.alerts.shown;
+    expect(h.fake.alerts.shown).toHaveLength(1);
+    expect(shown.message).toBe(versionAnswer()[0].message);
+    expect(shown.buttons.map((b) => b.text)).toEqual(['cancel', 'update']);
+    expect(h.fake.alerts.tapOutside()).toBe(false);
+    if (alert === 'optional') {
+      h.fake.alerts.press('cancel');
+      expect(h.fake.app.exitCount).toBe(0);
+      expect(h.fake.links.opened).toEqual([]);
+    }
+  });
+
+  it.each([
+    { press: 'update', expected: ['open https://play.google.com/store/apps/details?id=com.varonipolice.civora&hl=en_IN', 'exit'] },
+    { press: 'cancel', expected: ['exit'] },
+  ])('a mandatory update: "$press" does $expected', async ({ press, expected }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const h = await start({ operations: { isappupdate: () => versionAnswer({ versionCode: 23, latestVersion: 23 }) } });
+    const events: string[] = [];
+    overridePlatform({
+      app: { exit: () => events.push('exit') },
+      links: { openURL: async (url: string) => void events.push(`open ${url}`) },
+    });
+    h.store.dispatch(updateApp(22));
+    await h.idle();
+    await vi.advanceTimersByTimeAsync(500);
+    h.fake.alerts.press(press);
+    expect(events).toEqual(expected);
+  });
+});

@@ -1,0 +1,190 @@
+// Workers that open and keep the session: the start-up key, the server pages,
+// login, OTP resend and verification, the version check and the social tokens.
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import {
+  dialACopRequest,
+  disableLoader,
+  enableLoader,
+  getNotificationTypeRequest,
+  getUserProfileRequest,
+  keyRequest,
+  keyResponse,
+  loginResponse,
+  masterDataRequest,
+  privacytermsaboutfetchResponse,
+  resendOtpRequest,
+  socialfeedTokensResponse,
+  updateAppResponse,
+} from '../actions';
+import type { Action } from '../actions/types';
+import { navigateToHome, navigateToLogin } from '../navigation/routeShortcuts';
+import {
+  keyService,
+  loginService,
+  otpVerificationService,
+  privacyTermsAboutFetchService,
+  resendOtpService,
+  socialFeedsTokenService,
+  updateAppService,
+} from '../services/requests';
+import type { ServiceAnswer } from '../services/types';
+import { showAlertWithCallback, toastLongCenter } from '../utils/alerts';
+import { decrypt, encrypt } from '../utils/cipher';
+import { openLink } from '../utils/links';
+import { platform } from '../../platform';
+import { FULL_DIRECTORY_TIME } from './directory';
+import { isRecord, requestRecord, statusPasses } from './workerPattern';
+
+export const OTP_REQUEST_FAILED_TEXT = 'Something went wrong, please try again';
+export const OTP_REFUSED_TEXT = 'OTP verification unsuccessfull please try again';
+
+const isKeyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const isUserId = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+/** The login, resend and OTP operations carry the key and the cipher text as sent. */
+function keyedEnvelope(action: Action): { key: unknown; data: unknown } {
+  return { key: action.key, data: action.encryptedData };
+}
+
+/**
+ * Fetches a start-up key, stores it and opens the login screen. A key request
+ * that arrives while one is waiting is dropped (see rootWorkers), so the key on
+ * its way is stored however long the round trip takes.
+ */
+export function* keyAsync(): SagaIterator {
+  const answer = yield* requestRecord(() => keyService());
+  if (answer === false || !answer.success || !isKeyText(answer.data)) return;
+  yield put(keyResponse(answer.data));
+  yield call(navigateToLogin);
+}
+
+export function* privacytermsaboutfetchAsync(): SagaIterator {
+  const answer = yield* requestRecord(() => privacyTermsAboutFetchService());
+  if (!statusPasses(answer)) return;
+  yield put(privacytermsaboutfetchResponse(answer));
+}
+
+/** Nothing dispatches this request; its worker ends at once. */
+// eslint-disable-next-line require-yield
+export function* permission(): SagaIterator {
+  return undefined;
+}
+
+export function* loginAsync(action: Action): SagaIterator {
+  const answer = yield* requestRecord(() => loginService(keyedEnvelope(action)));
+  // The login screen already waits on its OTP card.
+  if (statusPasses(answer) || answer === false) return;
+  if (answer.message === 'no key') {
+    yield put(keyRequest());
+  } else if (answer.message === 'resendotp') {
+    yield put(resendOtpRequest(action.key, action.encryptedData));
+  }
+}
+
+export function* resendOtpAsync(action: Action): SagaIterator {
+  const answer = yield* requestRecord(() => resendOtpService(keyedEnvelope(action)));
+  if (statusPasses(answer) || answer === false) return;
+  if (answer.message === 'no key') yield put(keyRequest());
+}
+
+/** No usable answer: the loader goes off and the user may try again. */
+export function* otpVerificationFailed(): SagaIterator {
+  yield put(disableLoader());
+  yield call(toastLongCenter, OTP_REQUEST_FAILED_TEXT);
+}
+
+/**
+ * Verifies the OTP. The answer is decrypted under the key the OTP was sent with
+ * (the action's); it hands over the session key and the user id, after which the
+ * user's data is requested and the main screens open. The loader stays on for
+ * the directory fetch, which turns it off.
+ */
+export function* otpVerificationAsync(action: Action): SagaIterator {
+  yield put(enableLoader());
+  const answer = yield* requestRecord(() => otpVerificationService(keyedEnvelope(action)));
+  if (!statusPasses(answer)) {
+    yield* otpVerificationFailed();
+    return;
+  }
+
+  const verified: unknown = yield call(decrypt, answer.data, isKeyText(action.key) ? action.key : undefined);
+  if (!isRecord(verified) || !verified.status || !isKeyText(verified.key) || !isUserId(verified.userid)) {
+    yield put(disableLoader());
+    yield call(toastLongCenter, OTP_REFUSED_TEXT);
+    return;
+  }
+  const sessionKey = verified.key;
+  const userId = verified.userid;
+
+  // Encrypting under the session key also makes it the cipher's last key, which
+  // the workers started below decrypt their answers with.
+  const directoryData: string | false = yield call(encrypt, { time: FULL_DIRECTORY_TIME }, sessionKey);
+  if (directoryData === false) {
+    yield* otpVerificationFailed();
+    return;
+  }
+
+  yield put(keyResponse(sessionKey));
+  yield put(loginResponse(userId));
+  yield put(masterDataRequest({ Id: userId }));
+  yield put(getUserProfileRequest({ Id: userId }));
+  yield put(getNotificationTypeRequest({ Id: userId }));
+  yield put(dialACopRequest({ Id: userId, data: directoryData }));
+  yield call(navigateToHome);
+}
+
+/** The version answer's entry for the running platform: the first for Android, the second for iOS. */
+function versionEntry(answer: ServiceAnswer): Record<string, unknown> | undefined {
+  if (!Array.isArray(answer)) return undefined;
+  const entry: unknown = answer[platform.device.os === 'ios' ? 1 : 0];
+  return isRecord(entry) ? entry : undefined;
+}
+
+function openStorePage(url: unknown): () => void {
+  return () => {
+    void openLink(url);
+  };
+}
+
+function exitApp(): void {
+  platform.app.exit();
+}
+
+/**
+ * Compares the running version code with the service's. A mandatory update can
+ * only be left by updating (the store page opens, then the app closes) or by
+ * closing the app; an optional one can be dismissed.
+ */
+export function* updateAppAsync(action: Action): SagaIterator {
+  const answer: ServiceAnswer = yield call(() => updateAppService());
+  const entry = versionEntry(answer);
+  if (!entry || !entry.status) return;
+
+  const running = Number(action.params);
+  if (!Number.isFinite(running)) return;
+  const latestVersion = Number(entry.latestVersion);
+  const versionCode = Number(entry.versionCode);
+  const mandatoryVersion = Number(entry.mandatoryVersion);
+  const message = typeof entry.message === 'string' ? entry.message : '';
+
+  const outdated = running < latestVersion || running < versionCode;
+  if (!outdated) {
+    yield put(updateAppResponse(true, answer));
+    return;
+  }
+  if (running < mandatoryVersion || running < versionCode) {
+    yield call(showAlertWithCallback, message, 'update', 'cancel', openStorePage(entry.url), exitApp);
+    yield put(updateAppResponse(false, answer));
+    return;
+  }
+  yield call(showAlertWithCallback, message, 'update', 'cancel', openStorePage(entry.url));
+  yield put(updateAppResponse(true, answer));
+}
+
+export function* socialFeedsTokenAsync(): SagaIterator {
+  const answer = yield* requestRecord(() => socialFeedsTokenService());
+  if (!statusPasses(answer) || !Array.isArray(answer.tokendata)) return;
+  yield put(socialfeedTokensResponse(answer.tokendata));
+}

@@ -1,0 +1,96 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { directory } from '../../../devservice/fixtures/directory.mjs';
+import { geography } from '../../../devservice/fixtures/geography.mjs';
+import type { OperationContext } from '../../../devservice/server.mjs';
+import { findPSRequest } from '../actions';
+import type { DirectoryContact } from '../actions/payloadTypes';
+import { encrypt } from '../utils/cipher';
+import { STATION_LOOKUP_FAILED_TEXT } from './stations';
+import { startHarness, type Harness, type HarnessOptions } from './workerTestKit';
+
+let harness: Harness | undefined;
+
+afterEach(async () => {
+  vi.useRealTimers();
+  await harness?.close();
+  harness = undefined;
+});
+
+async function start(options?: HarnessOptions) {
+  harness = await startHarness(options);
+  const session = await harness.signedIn();
+  return { h: harness, ...session };
+}
+
+const contacts = directory().contacts as unknown as DirectoryContact[];
+
+async function lookup(h: Harness, userId: string, key: string, position: { lattitude: string; longitude: string }, isFindPS: boolean) {
+  const data = await encrypt(position, key);
+  if (data === false) throw new Error('encryption failed');
+  h.store.dispatch(findPSRequest({ Id: userId, data }, contacts, isFindPS));
+  expect(h.store.getState().loadingReducer.isFindPs).toBe(true);
+  await h.idle();
+}
+
+describe('the station lookup', () => {
+  it("fills the jurisdiction and nearest groups for the home screen's position", async () => {
+    const { h, userId, sessionKey } = await start();
+    const station = geography().stations[42];
+    await lookup(h, userId, sessionKey, { lattitude: String(station.latitude), longitude: String(station.longitude) }, false);
+
+    const found = h.store.getState().findPSReducer;
+    expect(found.response).toMatchObject({ policeCode: String(station.code), flag: 'Nearest' });
+    expect(found.nearestPS.length).toBeGreaterThan(0);
+    expect(found.nearestPS.every((c) => c.policeStation_code === String(station.code))).toBe(true);
+    expect(found.sdpoNo).toBe(station.subDivision.code);
+    expect(found.sdpo.length).toBeGreaterThan(0);
+    expect(found.womenCell.length).toBeGreaterThan(0);
+    expect(found.responseJurisdiction).toMatchObject({ flag: 'Jurisdiction', districtCode: expect.any(String) });
+    expect(found.nearestPSJurisdiction.length).toBeGreaterThan(0);
+    expect(found.responseFindPS).toEqual([]);
+    expect(h.store.getState().loadingReducer.isFindPs).toBe(false);
+    expect(h.fake.toasts.shown).toEqual([]);
+    expect(h.routes).toEqual([]);
+  });
+
+  it('for the station screens opens FindPS and fills only the found group', async () => {
+    const { h, userId, sessionKey } = await start();
+    const station = geography().stations[7];
+    await lookup(h, userId, sessionKey, { lattitude: String(station.latitude), longitude: String(station.longitude) }, true);
+    const found = h.store.getState().findPSReducer;
+    expect(found.responseFindPS).toMatchObject({ policeCode: String(station.code), flag: 'Nearest' });
+    expect(found.response).toEqual([]);
+    expect(found.responseJurisdiction).toEqual([]);
+    expect(h.routes).toEqual(['FindPS']);
+  });
+
+  type Answer = (ctx: OperationContext, body: unknown) => unknown;
+  const sessionKeyOf = (ctx: OperationContext, body: unknown) =>
+    ctx.state.usersById.get(String((body as { Id: string }).Id))?.sessionKey as string;
+
+  it.each<{ name: string; position?: { lattitude: string; longitude: string }; answer?: Answer; isFindPS: boolean; toast: boolean }>([
+    { name: 'a position outside the state', position: { lattitude: '28.61', longitude: '77.20' }, isFindPS: false, toast: false },
+    { name: 'a position outside the state, for the station screens', position: { lattitude: '28.61', longitude: '77.20' }, isFindPS: true, toast: true },
+    {
+      name: 'an answer with neither part',
+      answer: (ctx, body) => ({ status: true, data: ctx.cipher.encrypt({}, sessionKeyOf(ctx, body)) }),
+      isFindPS: false,
+      toast: false,
+    },
+    { name: 'JSON null', answer: (ctx) => ctx.reply(200, 'null', 'application/json'), isFindPS: true, toast: true },
+    {
+      name: 'a decrypted list',
+      answer: (ctx, body) => ({ status: true, data: ctx.cipher.encrypt([1, 2], sessionKeyOf(ctx, body)) }),
+      isFindPS: true,
+      toast: true,
+    },
+  ])('$name ends the lookup as failed and clears the station flag', async ({ position, answer, isFindPS, toast }) => {
+    const { h, userId, sessionKey } = await start(answer ? { operations: { nearestps: answer } } : undefined);
+    await lookup(h, userId, sessionKey, position ?? { lattitude: '9.5', longitude: '76.4' }, isFindPS);
+    expect(h.store.getState().loadingReducer.isFindPs).toBe(false);
+    expect(h.fake.toasts.shown).toEqual(toast ? [{ text: STATION_LOOKUP_FAILED_TEXT, duration: 'long', position: 'center' }] : []);
+    const found = h.store.getState().findPSReducer;
+    expect([found.response, found.responseJurisdiction, found.responseFindPS]).toEqual([[], [], []]);
+    expect(h.routes).toEqual([]);
+  });
+});

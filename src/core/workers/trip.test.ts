@@ -1,0 +1,148 @@
+import type { DevService } from '../../../devservice/server.mjs';
+import { onTrackingRequest, onTrackingResponse, stopTrackingRequest, trackMyTripRequest, trackMyTripResponse } from '../actions';
+import {
+  answerBadly,
+  BAD_ANSWERS,
+  createHarness,
+  jsonAnswer,
+  pause,
+  startService,
+  stopService,
+  until,
+  type Harness,
+} from './featureHarness';
+import { STOP_TRACKING_ATTEMPTS, STOP_TRACKING_PAUSE_MS, TRIP_FAILED_TEXT } from './trip';
+
+let service: DevService;
+let h: Harness;
+
+beforeAll(async () => {
+  service = await startService();
+});
+afterAll(() => stopService(service));
+beforeEach(async () => {
+  h = await createHarness(service);
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const tripStart = () =>
+  h.envelope({ lattitude: '9.9312', longitude: '76.2673', doc1: '', doc2: '', policeFlag: 'N', contact1: '9447000001', contact2: '', contact3: '' });
+
+/** Starts a trip on the stand-in and returns its track id. */
+async function startTrip(): Promise<string> {
+  h.dispatch(trackMyTripRequest(await tripStart()));
+  await until(() => h.state().userReducer.trackID !== '' && !h.state().loadingReducer.isLoading, 'the trip');
+  return h.state().userReducer.trackID;
+}
+
+describe('trackMyTripAsync', () => {
+  it('holds the track id of an accepted trip and waits for the first update', async () => {
+    const trackId = await startTrip();
+    expect(trackId).toMatch(/^TRK\d+$/);
+    expect(h.state().userReducer.isOnTrackingTriggered).toBe(false);
+    expect(h.received('trackMytripsubmit')[0].payload).toMatchObject({ contact1: '9447000001', policeFlag: 'N' });
+    expect(h.toasts()).toEqual([]);
+  });
+
+  it.each([...BAD_ANSWERS, ['an accepted answer without a track id', jsonAnswer({ status: true })] as const])(
+    'after %s it says so and resets the trip',
+    async (_case, answer) => {
+      answerBadly(h, 'trackMytripsubmit', answer);
+      h.dispatch(trackMyTripRequest(await tripStart()));
+      await until(() => h.toasts().length > 0, 'the toast');
+      await pause(20);
+      expect(h.toasts()).toEqual([TRIP_FAILED_TEXT]);
+      expect(h.state().userReducer).toMatchObject({ trackID: '', isTracking: false, isOnTrackingTriggered: true });
+      expect(h.state().loadingReducer.isLoading).toBe(false);
+    },
+  );
+});
+
+describe('onTrackingAsync', () => {
+  it('marks the trip tracked, and a panic update marks the SOS', async () => {
+    const trackid = await startTrip();
+    h.dispatch(onTrackingRequest(await h.envelope({ trackid, latitude: '9.93', longitude: '76.26', panic_flag: 'N' })));
+    await until(() => h.state().userReducer.isTracking, 'tracking');
+    expect(h.state().userReducer.sosInitiated).toBe(false);
+
+    h.dispatch(onTrackingRequest(await h.envelope({ trackid, latitude: '9.94', longitude: '76.27', panic_flag: 'Y' })));
+    await until(() => h.state().userReducer.sosInitiated, 'the panic');
+    expect(h.toasts()).toEqual([]);
+  });
+
+  it.each(BAD_ANSWERS)('after %s it only lets the trip screen go on', async (_case, answer) => {
+    const trackid = await startTrip();
+    answerBadly(h, 'trackMytriptracking', answer);
+    h.dispatch(onTrackingRequest(await h.envelope({ trackid, latitude: '9.93', longitude: '76.26', panic_flag: 'N' })));
+    await until(() => h.state().userReducer.isOnTrackingTriggered, 'the failure');
+    expect(h.state().userReducer.isTracking).toBe(false);
+    expect(h.toasts()).toEqual([]);
+  });
+});
+
+describe('stopTrackingAsync', () => {
+  it('resets the trip before the stop is posted and sends it once when accepted', async () => {
+    const trackid = await startTrip();
+    h.dispatch(onTrackingResponse({ status: true }));
+    let trackingAtPost: boolean | undefined;
+    h.intercept = (request) => {
+      if (request.url.endsWith('/stoptracking')) trackingAtPost = h.state().userReducer.isTracking;
+      return undefined;
+    };
+    h.dispatch(stopTrackingRequest({ trackid }));
+    await until(() => h.received('stoptracking').length === 1, 'the stop');
+    await pause();
+    expect(trackingAtPost).toBe(false);
+    expect(h.sent('stoptracking')).toHaveLength(1);
+    expect(JSON.parse(h.sent('stoptracking')[0].body ?? '')).toEqual({ trackid });
+  });
+
+  it('offline, repeats the stop after a pause up to its bound and never touches the next trip', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    h.dispatch(trackMyTripResponse('TRK-OLD'));
+    h.dispatch(onTrackingResponse({ status: true }));
+    h.offline = true;
+    h.dispatch(stopTrackingRequest({ trackid: 'TRK-OLD' }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(h.sent('stoptracking')).toHaveLength(1);
+    expect(h.state().userReducer.isTracking).toBe(false);
+
+    // A new trip starts while the old stop is still being repeated.
+    h.dispatch(trackMyTripResponse('TRK-NEW'));
+    h.dispatch(onTrackingResponse({ status: true }));
+    await vi.advanceTimersByTimeAsync(STOP_TRACKING_PAUSE_MS - 10);
+    expect(h.sent('stoptracking')).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(STOP_TRACKING_PAUSE_MS * 10);
+    expect(h.sent('stoptracking')).toHaveLength(STOP_TRACKING_ATTEMPTS);
+    expect(h.sent('stoptracking').every((request) => request.body === '{"trackid":"TRK-OLD"}')).toBe(true);
+    expect(h.state().userReducer).toMatchObject({ trackID: 'TRK-NEW', isTracking: true });
+    expect(h.toasts()).toEqual([]);
+  });
+
+  it("a stop of one trip does not cancel the repeats of another's, nor is a trip's stop sent twice at once", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    h.offline = true;
+    h.dispatch(stopTrackingRequest({ trackid: 'TRK-A' }));
+    h.dispatch(stopTrackingRequest({ trackid: 'TRK-A' }));
+    h.dispatch(stopTrackingRequest({ trackid: 'TRK-B' }));
+    await vi.advanceTimersByTimeAsync(STOP_TRACKING_PAUSE_MS * STOP_TRACKING_ATTEMPTS * 2);
+    const bodies = h.sent('stoptracking').map((request) => request.body);
+    expect(bodies.filter((body) => body === '{"trackid":"TRK-A"}')).toHaveLength(STOP_TRACKING_ATTEMPTS);
+    expect(bodies.filter((body) => body === '{"trackid":"TRK-B"}')).toHaveLength(STOP_TRACKING_ATTEMPTS);
+  });
+
+  it('stops repeating once the service accepts', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    let refusals = 2;
+    h.intercept = (request) => {
+      if (!request.url.endsWith('/stoptracking')) return undefined;
+      refusals -= 1;
+      return jsonAnswer({ status: refusals < 0 });
+    };
+    h.dispatch(stopTrackingRequest({ trackid: 'TRK-C' }));
+    await vi.advanceTimersByTimeAsync(STOP_TRACKING_PAUSE_MS * STOP_TRACKING_ATTEMPTS * 2);
+    expect(h.sent('stoptracking')).toHaveLength(3);
+  });
+});

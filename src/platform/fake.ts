@@ -1,0 +1,68 @@
+// In-memory stand-ins for every facility, with handles that let tests look at
+// what the app did (alerts, toasts, files, links, calls) and drive what the
+// device answers (permissions, connectivity, HTTP).
+import { installPlatform, type Platform } from './index';
+import { createFakeAlerts, type FakeAlerts } from './alerts/fake';
+import { createFakeToasts, type FakeToasts } from './toasts/fake';
+import { createFakeStorage, type FakeStorage } from './storage/fake';
+import { createFakeCredentials, type FakeCredentials } from './credentials/fake';
+import { createFakePermissions, type FakePermissions } from './permissions/fake';
+import { createFakeFiles, type FakeFiles } from './files/fake';
+import { createFakeLinks, type FakeLinks } from './links/fake';
+import { createFakePhone, type FakePhone } from './phone/fake';
+import { createFakePush, type FakePush } from './push/fake';
+import { createFakeApp, type FakeApp } from './app/fake';
+import { createFakeDevice, type FakeDevice, type FakeDeviceOptions } from './device/fake';
+import { createFakeCrypto } from './crypto/fake';
+import { createFakeHttp, type FakeHttp } from './http/fake';
+import { createFakeConnectivity, type FakeConnectivity } from './connectivity/fake';
+
+export interface FakePlatform {
+  platform: Platform;
+  alerts: FakeAlerts;
+  toasts: FakeToasts;
+  storage: FakeStorage;
+  credentials: FakeCredentials;
+  permissions: FakePermissions;
+  files: FakeFiles;
+  links: FakeLinks;
+  phone: FakePhone;
+  push: FakePush;
+  app: FakeApp;
+  device: FakeDevice;
+  http: FakeHttp;
+  connectivity: FakeConnectivity;
+}
+
+export interface FakePlatformOptions {
+  device?: FakeDeviceOptions;
+  storage?: Record<string, string>;
+  credentials?: Record<string, string>;
+}
+
+export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
+  const handles = {
+    alerts: createFakeAlerts(),
+    toasts: createFakeToasts(),
+    storage: createFakeStorage(options.storage),
+    credentials: createFakeCredentials(options.credentials),
+    permissions: createFakePermissions(),
+    files: createFakeFiles(),
+    links: createFakeLinks(),
+    phone: createFakePhone(),
+    push: createFakePush(),
+    app: createFakeApp(),
+    device: createFakeDevice(options.device),
+    http: createFakeHttp(),
+    connectivity: createFakeConnectivity(),
+  };
+  const platform: Platform = { ...handles, crypto: createFakeCrypto() };
+  return { platform, ...handles };
+}
+
+/** Creates the fakes and installs them as the platform. */
+export function installFakePlatform(options?: FakePlatformOptions): FakePlatform {
+  const fake = createFakePlatform(options);
+  installPlatform(fake.platform);
+  return fake;
+}

@@ -1,0 +1,54 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createWebFiles, mimeTypeOf } from './web';
+
+const ROOT = '/storage/emulated/0';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('web files', () => {
+  it('writes only into existing folders; makeDirectory creates the parents', async () => {
+    const files = createWebFiles(document);
+    const path = `${ROOT}/Varoni Police/Fir/a.pdf`;
+    await expect(files.writeFile(path, 'JVBERg==', 'base64')).rejects.toThrow(/ENOENT/);
+    await files.makeDirectory(`${ROOT}/Varoni Police/Fir`);
+    await files.writeFile(path, 'JVBERg==', 'base64');
+    expect(await files.readFile(path, 'utf8')).toBe('%PDF');
+    expect(await files.exists(`${ROOT}/Varoni Police`)).toBe(true);
+  });
+
+  it.each([`${ROOT}/../../etc/x`, '/tmp/x', 'relative/x'])('refuses a path outside storage: %s', async (path) => {
+    await expect(createWebFiles(document).writeFile(path, 'x', 'utf8')).rejects.toThrow(/EINVAL/);
+  });
+
+  it('opens a file as a browser download of its type', async () => {
+    const files = createWebFiles(document);
+    await files.makeDirectory(`${ROOT}/Varoni Police/Payment`);
+    await files.writeFile(`${ROOT}/Varoni Police/Payment/r.pdf`, 'JVBERg==', 'base64');
+    const blobs: Blob[] = [];
+    URL.createObjectURL = vi.fn((blob: Blob) => {
+      blobs.push(blob);
+      return 'blob:receipt';
+    });
+    URL.revokeObjectURL = vi.fn();
+    const clicked: Array<{ href: string; download: string }> = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push({ href: this.href, download: this.download });
+    });
+    await files.openFile(`${ROOT}/Varoni Police/Payment/r.pdf`);
+    expect(clicked).toEqual([{ href: 'blob:receipt', download: 'r.pdf' }]);
+    expect(blobs[0].type).toBe('application/pdf');
+    expect(blobs[0].size).toBe(4);
+    await expect(files.openFile(`${ROOT}/Varoni Police/none.pdf`)).rejects.toThrow(/ENOENT/);
+  });
+
+  it.each([
+    ['a/B.PDF', 'application/pdf'],
+    ['x.jpeg', 'image/jpeg'],
+    ['noext', 'application/octet-stream'],
+    ['.pdf', 'application/octet-stream'],
+  ])('mimeTypeOf %s is %s', (path, type) => {
+    expect(mimeTypeOf(path)).toBe(type);
+  });
+});

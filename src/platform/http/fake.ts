@@ -1,0 +1,27 @@
+import type { HttpFacility, HttpRequest, HttpResponse } from './types';
+
+export type HttpHandler = (request: HttpRequest) => HttpResponse | Promise<HttpResponse>;
+
+export interface FakeHttp extends HttpFacility {
+  /** Every request sent, in order. */
+  readonly requests: HttpRequest[];
+  /** Sets the function that answers requests; throwing or rejecting stands for a network failure. */
+  setHandler(handler: HttpHandler): void;
+}
+
+export function createFakeHttp(): FakeHttp {
+  let handler: HttpHandler = () => {
+    throw new Error('No HTTP handler set');
+  };
+  const requests: HttpRequest[] = [];
+  return {
+    requests,
+    setHandler(next) {
+      handler = next;
+    },
+    async send(request) {
+      requests.push(request);
+      return handler(request);
+    },
+  };
+}

@@ -1,0 +1,35 @@
+// Starts the registered app component in the page, with the hosts that show the
+// platform's alerts and toasts on top of it.
+import React from 'react';
+import { AppRegistry, StyleSheet, View } from 'react-native';
+import { AlertHost, ToastHost, registerAppUnmount } from '../web';
+
+export function runWebApp(
+  appName: string,
+  App: React.ComponentType,
+  options: { exposeStore?: () => unknown } = {},
+): void {
+  function WebShell() {
+    return (
+      <View style={styles.shell}>
+        <App />
+        <ToastHost />
+        <AlertHost />
+      </View>
+    );
+  }
+
+  const shellName = `${appName}.web`;
+  AppRegistry.registerComponent(shellName, () => WebShell);
+  const rootTag = document.getElementById('root');
+  const app = AppRegistry.runApplication(shellName, { rootTag }) as unknown as { unmount?: () => void } | undefined;
+  registerAppUnmount(() => app?.unmount?.());
+  if (options.exposeStore) {
+    // Browser tests read and drive the store through this handle (test builds only).
+    (window as unknown as { __appStore__: unknown }).__appStore__ = options.exposeStore();
+  }
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1 },
+});
