@@ -4,19 +4,24 @@ import { scaleSize } from '../core/theme/scaleSize';
 import { Theme, type ColorKey } from '../core/theme/Theme';
 
 export interface IconFrameProps {
-  /** Design width and height, before screen scaling. */
-  width: number;
-  height: number;
+  /** Design width and height, before screen scaling (height defaults to width); a drawing without them has no size of its own. */
+  width?: number;
+  height?: number;
   viewBox: string;
-  /** The root's fill; most drawings use "none". */
-  fill?: string;
+  /** The root's fill; most drawings use "none". `null`: the root gives none, so unfilled shapes are black. */
+  fill?: string | null;
   children: React.ReactNode;
 }
 
 /** The root of every icon: box of the scaled design size around its own view box. */
-export function IconFrame({ width, height, viewBox, fill = 'none', children }: IconFrameProps) {
+export function IconFrame({ width, height = width, viewBox, fill = 'none', children }: IconFrameProps) {
   return (
-    <Svg width={scaleSize(width)} height={scaleSize(height)} viewBox={viewBox} fill={fill}>
+    <Svg
+      width={width === undefined ? undefined : scaleSize(width)}
+      height={height === undefined ? undefined : scaleSize(height)}
+      viewBox={viewBox}
+      {...(fill === null ? {} : { fill })}
+    >
       {children}
     </Svg>
   );

@@ -94,7 +94,8 @@ describe('store persistence', () => {
     await first.persistor.flush();
 
     const record = fake.storage.contents.get('persist:root') ?? '';
-    expect(record.length).toBeLessThan(20_000);
+    expect(record).not.toContain('V'.repeat(1000));
+    expect(record).toContain('sosVideo:1767000000000');
     expect(JSON.parse(fake.storage.contents.get('sosVideo:1767000000000') ?? 'null')).toEqual(body);
 
     // A later change of the slice does not write the body again.

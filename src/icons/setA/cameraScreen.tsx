@@ -6,7 +6,6 @@ import { IconFrame, themeColor } from '../IconBase';
 import { CameraDrawing } from '../drawings/camera';
 import { FlashBolt, FlashOffSlash } from '../drawings/flash';
 import { arcArrow, disc, frame } from '../drawings/pathParts';
-import { UnfilledIconFrame } from './frame';
 
 export function Retake() {
   return (
@@ -63,10 +62,10 @@ export function CameraBlack() {
 
 export function FlashOff() {
   return (
-    <UnfilledIconFrame width={24} height={24} viewBox="0 0 24 24">
+    <IconFrame fill={null} width={24} height={24} viewBox="0 0 24 24">
       <FlashBolt />
       <FlashOffSlash />
-    </UnfilledIconFrame>
+    </IconFrame>
   );
 }
 
@@ -77,8 +76,8 @@ const FLIP_CAMERA =
 
 export function FlipCamera() {
   return (
-    <UnfilledIconFrame width={24} height={24} viewBox="0 0 24 24">
+    <IconFrame fill={null} width={24} height={24} viewBox="0 0 24 24">
       <Path fillRule="evenodd" d={FLIP_CAMERA} />
-    </UnfilledIconFrame>
+    </IconFrame>
   );
 }

@@ -4,7 +4,6 @@ import { Path } from 'react-native-svg';
 import { IconFrame, themeColor } from '../IconBase';
 import { MoonBadgeDrawing } from '../drawings/moonBadge';
 import { arcBand, handset } from '../drawings/pathParts';
-import { UnfilledIconFrame } from './frame';
 
 const CONTACT_CIRCLE = 'M16.5 1.5A15 15 0 1 0 31.5 16.5H29A12.5 12.5 0 1 1 16.5 4z';
 const CONTACT_HANDSET = handset(8, 9, 15) + arcBand(18, 15, 8, 2, -90, 0) + arcBand(18, 15, 4.5, 2, -90, 0);
@@ -40,9 +39,9 @@ export function Logout() {
 
 export function Nightmode() {
   return (
-    <UnfilledIconFrame width={30} height={30} viewBox="0 0 512 512">
+    <IconFrame fill={null} width={30} height={30} viewBox="0 0 512 512">
       <MoonBadgeDrawing />
-    </UnfilledIconFrame>
+    </IconFrame>
   );
 }
 

@@ -6,7 +6,6 @@ import { Chevron } from '../drawings/chevron';
 import { HouseDrawing } from '../drawings/house';
 import { BroadcastDrawing } from '../drawings/broadcast';
 import { arcBand, disc, ring } from '../drawings/pathParts';
-import { UnfilledIconFrame } from './frame';
 
 // The small red chevrons once carried a drop shadow whose filter is not part of
 // the drawing; their group is drawn plain.
@@ -97,9 +96,9 @@ export function HomeUnSelected() {
 
 export function IosBack() {
   return (
-    <UnfilledIconFrame width={20} height={20} viewBox="0 0 512 512">
+    <IconFrame fill={null} width={20} height={20} viewBox="0 0 512 512">
       <Chevron direction="left" width={512} height={512} inset={96} />
-    </UnfilledIconFrame>
+    </IconFrame>
   );
 }
 

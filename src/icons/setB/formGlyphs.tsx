@@ -2,7 +2,6 @@
 import React from 'react';
 import { G, Path } from 'react-native-svg';
 import { IconFrame, themeColor } from '../IconBase';
-import { BareFrame } from './frames';
 import { DropTriangle } from '../drawings/dropTriangle';
 import { FlashBolt } from '../drawings/flash';
 import { CameraDrawing } from '../drawings/camera';
@@ -33,10 +32,10 @@ export function DownArrow() {
 /** Camera flash button while the flash is on: a lightning bolt in the default black. */
 export function FlashOn() {
   return (
-    <BareFrame width={24} viewBox="0 0 24 24">
+    <IconFrame fill={null} width={24} viewBox="0 0 24 24">
       <Path fill="none" d="M0 0h24v24H0z" />
       <FlashBolt />
-    </BareFrame>
+    </IconFrame>
   );
 }
 
@@ -62,9 +61,9 @@ export function CameraRetake() {
 export function RefreshCapche() {
   const red = themeColor('COLOR_RED');
   return (
-    <BareFrame width={25} viewBox="0 0 512 512">
+    <IconFrame fill={null} width={25} viewBox="0 0 512 512">
       <RefreshLoop color={red} />
-    </BareFrame>
+    </IconFrame>
   );
 }
 
@@ -111,30 +110,30 @@ export function UpArrowRed() {
 /** Video camera with a wedge-shaped lens, in the default black. */
 export function VideoCam() {
   return (
-    <BareFrame width={24} viewBox="0 0 24 24">
+    <IconFrame fill={null} width={24} viewBox="0 0 24 24">
       <Path fill="none" d="M0 0h24v24H0z" />
       <Path d="M3 6h12a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H3a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1zm13 5l6-4.5v11L16 13z" />
-    </BareFrame>
+    </IconFrame>
   );
 }
 
 /** Driver-photo placeholder: outline of a person's head and shoulders, grey. */
 export function PersonPhoto() {
   return (
-    <BareFrame width={60} viewBox="0 0 512 512">
+    <IconFrame fill={null} width={60} viewBox="0 0 512 512">
       <Path fill="grey" d="M156 168a100 100 0 1 1 200 0a100 100 0 1 1 -200 0zM180 168a76 76 0 1 0 152 0a76 76 0 1 0 -152 0zM56 474a200 168 0 0 1 400 0h-26a174 144 0 0 0-348 0z" />
-    </BareFrame>
+    </IconFrame>
   );
 }
 
 /** Vehicle-photo placeholder: the car of `VehicleEnquiry` in grey, with a margin round it. */
 export function VehiclePhoto() {
   return (
-    <BareFrame width={60} viewBox="0 0 512 512">
+    <IconFrame fill={null} width={60} viewBox="0 0 512 512">
       <G transform="translate(22 22)">
         <CarFront body="grey" detail="grey" />
       </G>
-    </BareFrame>
+    </IconFrame>
   );
 }
 
@@ -236,28 +235,28 @@ export function Person() {
 /** Record button of the voice-clip bar: a microphone on a stand. */
 export function Mike() {
   return (
-    <BareFrame width={25} viewBox="0 0 435.2 435.2">
+    <IconFrame fill={null} width={25} viewBox="0 0 435.2 435.2">
       <Path fill="#B25858" d="M81.6 170v30a136 136 0 0 0 272 0v-30h-24v30a112 112 0 0 1-224 0v-30zM205.6 335 229.6 335 229.6 397 205.6 397zM142 396h151.2a12 12 0 0 1 12 12v0a12 12 0 0 1 -12 12h-151.2a12 12 0 0 1 -12-12v0a12 12 0 0 1 12-12z" />
       <Path fill="#B25858" d="M217.6 20h0a72 72 0 0 1 72 72v118a72 72 0 0 1 -72 72h0a72 72 0 0 1 -72-72v-118a72 72 0 0 1 72-72z" />
-    </BareFrame>
+    </IconFrame>
   );
 }
 
 /** Discard button of the voice-clip bar: a waste bin with its lid. */
 export function Delete() {
   return (
-    <BareFrame width={25} viewBox="0 0 515.556 515.556">
+    <IconFrame fill={null} width={25} viewBox="0 0 515.556 515.556">
       <Path fill="#C12020" d="M100 150 415.6 150 390 490 125.6 490zM178 440 198 440 198 200 178 200zM247.8 440 267.8 440 267.8 200 247.8 200zM317.6 440 337.6 440 337.6 200 317.6 200z" />
       <Path fill="#C12020" d="M78 90h359.6a8 8 0 0 1 8 8v24a8 8 0 0 1 -8 8h-359.6a8 8 0 0 1 -8-8v-24a8 8 0 0 1 8-8zM190 40 325.6 40 325.6 96 190 96zM212 90 303.6 90 303.6 62 212 62z" />
-    </BareFrame>
+    </IconFrame>
   );
 }
 
 /** Play button of the voice-clip bar: a solid triangle with softened corners. */
 export function Play() {
   return (
-    <BareFrame width={25} viewBox="0 0 494.148 494.148">
+    <IconFrame fill={null} width={25} viewBox="0 0 494.148 494.148">
       <Path fill="#04458F" d="M110 90Q110 50 146 70L420 225Q444 247 420 269L146 424Q110 444 110 404z" />
-    </BareFrame>
+    </IconFrame>
   );
 }

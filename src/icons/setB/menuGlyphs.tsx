@@ -2,7 +2,6 @@
 import React from 'react';
 import { Path, Polygon, Rect } from 'react-native-svg';
 import { IconFrame, themeColor } from '../IconBase';
-import { BareFrame } from './frames';
 import { BustDrawing } from '../drawings/bust';
 import { TranslationSign } from '../drawings/translationSign';
 import { PersonSilhouette } from '../drawings/personSilhouette';
@@ -174,9 +173,9 @@ export function ProfileNotificationTrafficAlert() {
 export function ProfileTick() {
   const red = themeColor('COLOR_RED');
   return (
-    <BareFrame width={20} viewBox="0 0 512 512">
+    <IconFrame fill={null} width={20} viewBox="0 0 512 512">
       <Path fill={red} d="M40 272l64-64 96 96L408 96l64 64-272 272z" />
-    </BareFrame>
+    </IconFrame>
   );
 }
 
@@ -192,22 +191,22 @@ export function Settings() {
 /** Emergency-contact rows: a hand with a raised index finger and two arrows pointing left, maroon. */
 export function SwipeLeft() {
   return (
-    <BareFrame width={30} viewBox="-28 0 466 466.71221">
+    <IconFrame fill={null} width={30} viewBox="-28 0 466 466.71221">
       <Path fill="#7B0305" d="M200 330V150a25 25 0 0 1 50 0v100a20 20 0 0 1 40 0v10a20 20 0 0 1 40 0v10a20 20 0 0 1 40 0v110c0 40-30 70-60 86h-60c-20-20-40-40-60-60l-50-60a22 22 0 0 1 32-30z" />
       <Path fill="#7B0305" d="M-10 80 60 24 60 58 180 58 180 102 60 102 60 136z" />
       <Path fill="#7B0305" d="M10 210 66 166 66 192 170 192 170 228 66 228 66 254z" />
-    </BareFrame>
+    </IconFrame>
   );
 }
 
 /** Menu row "What's New": a mobile phone with a circled plus, navy. */
 export function Whatsnew() {
   return (
-    <BareFrame width={25} viewBox="0 0 512 512">
+    <IconFrame fill={null} width={25} viewBox="0 0 512 512">
       <Polygon fill="#0E0B80" points="244,186 268,186 268,236 318,236 318,260 268,260 268,310 244,310 244,260 194,260 194,236 244,236" />
       <Path fill="#0E0B80" d="M136 16h240a32 32 0 0 1 32 32v416a32 32 0 0 1-32 32H136a32 32 0 0 1-32-32V48a32 32 0 0 1 32-32zM136 424 376 424 376 72 136 72zM164 248a92 92 0 1 1 184 0a92 92 0 1 1 -184 0zM184 248a72 72 0 1 0 144 0a72 72 0 1 0 -144 0z" />
       <Rect x={226} y={440} width={60} height={32} rx={16} fill="#0E0B80" />
-    </BareFrame>
+    </IconFrame>
   );
 }
 
@@ -268,13 +267,13 @@ export function Cyber() {
 /** Menu row "Rate your App": raised thumb above three stars, in outline, yellow. */
 export function Review() {
   return (
-    <BareFrame width={25} viewBox="0 0 512 512">
+    <IconFrame fill={null} width={25} viewBox="0 0 512 512">
       <Path fill="#FFE529" d="M176 190 236 178 262 70 296 46 330 66 322 170 396 170 418 196 406 232 414 262 398 290 402 314 378 334 176 334zM194 316 371.5 316 382.5 306.8 379.2 286.6 394.7 259.5 387.2 231.4 397.7 199.9 387.7 188 302.6 188 311.2 75.8 296.9 67.4 277.9 80.8 250.8 193.4 194 204.8z" />
       <Path fill="#FFE529" d="M96 176 160 176 160 342 96 342zM114 324 142 324 142 194 114 194z" />
       <Path fill="#FFE529" d="M112 374 126.7 411.8 167.2 414.1 135.8 439.7 146.1 478.9 112 457 77.9 478.9 88.2 439.7 56.8 414.1 97.3 411.8zM103.5 420.3 80 421.6 98.2 436.5 92.2 459.2 112 446.5 131.8 459.2 125.8 436.5 144 421.6 120.5 420.3 112 398.4z" />
       <Path fill="#FFE529" d="M256 374 270.7 411.8 311.2 414.1 279.8 439.7 290.1 478.9 256 457 221.9 478.9 232.2 439.7 200.8 414.1 241.3 411.8zM247.5 420.3 224 421.6 242.2 436.5 236.2 459.2 256 446.5 275.8 459.2 269.8 436.5 288 421.6 264.5 420.3 256 398.4z" />
       <Path fill="#FFE529" d="M400 374 414.7 411.8 455.2 414.1 423.8 439.7 434.1 478.9 400 457 365.9 478.9 376.2 439.7 344.8 414.1 385.3 411.8zM391.5 420.3 368 421.6 386.2 436.5 380.2 459.2 400 446.5 419.8 459.2 413.8 436.5 432 421.6 408.5 420.3 400 398.4z" />
-    </BareFrame>
+    </IconFrame>
   );
 }
 

@@ -2,7 +2,6 @@
 import React from 'react';
 import { Circle, G, Path } from 'react-native-svg';
 import { IconFrame } from '../IconBase';
-import { BareFrame } from './frames';
 import { BustDrawing } from '../drawings/bust';
 import { RefreshLoop } from '../drawings/refreshLoop';
 import { ServiceGear } from '../drawings/serviceGear';
@@ -11,9 +10,9 @@ import { SocialLaptop } from '../drawings/socialLaptop';
 /** Solid arrow pointing left, a shaft and a chevron head; no size of its own and no fill (black). */
 export function AndroidBack() {
   return (
-    <BareFrame viewBox="0 0 512 512">
+    <IconFrame fill={null} viewBox="0 0 512 512">
       <Path d="M448 232H156l134-134-34-34L64 256l192 192 34-34-134-134h292z" />
-    </BareFrame>
+    </IconFrame>
   );
 }
 
@@ -40,9 +39,9 @@ export function ProfileUnselected() {
 /** Locate button of the Home tab: two white arrows round a square loop. */
 export function RefreshCapcheWhite() {
   return (
-    <BareFrame width={25} viewBox="0 0 512 512">
+    <IconFrame fill={null} width={25} viewBox="0 0 512 512">
       <RefreshLoop color="#ffffff" />
-    </BareFrame>
+    </IconFrame>
   );
 }
 
@@ -67,29 +66,29 @@ export function ServicesUnSelected() {
 /** Rate-the-app button of the top bar: white smiling face. */
 export function SmileyWhite() {
   return (
-    <BareFrame width={30} viewBox="0 0 512 512">
+    <IconFrame fill={null} width={30} viewBox="0 0 512 512">
       <Path fill="#fff" d="M256 16a240 240 0 1 1 0 480a240 240 0 1 1 0-480zm0 40a200 200 0 1 0 0 400a200 200 0 1 0 0-400z" />
       <Path fill="#fff" d="M136 296h40a80 80 0 0 0 160 0h40a120 120 0 0 1-240 0z" />
       <Circle cx={168} cy={180.12} r={32} fill="#fff" />
       <Circle cx={344} cy={180.12} r={32} fill="#fff" />
-    </BareFrame>
+    </IconFrame>
   );
 }
 
 /** Social tab focused: laptop with a megaphone among social cards, white. */
 export function SocialMediaSelected() {
   return (
-    <BareFrame width={22} viewBox="0 0 64 64">
+    <IconFrame fill={null} width={22} viewBox="0 0 64 64">
       <SocialLaptop color="white" />
-    </BareFrame>
+    </IconFrame>
   );
 }
 
 /** Social tab not focused: the same laptop, light grey and larger. */
 export function SocialMediaUnSelected() {
   return (
-    <BareFrame width={25} viewBox="0 0 64 64">
+    <IconFrame fill={null} width={25} viewBox="0 0 64 64">
       <SocialLaptop color="#bfbfbf" />
-    </BareFrame>
+    </IconFrame>
   );
 }
