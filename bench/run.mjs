@@ -96,8 +96,12 @@ async function bundleSection() {
     build: {
       outDir: iconsDir,
       emptyOutDir: true,
+      minify: true,
       lib: { entry: path.join(root, 'src/icons/IconCatalogue.ts'), formats: ['es'], fileName: 'icons' },
-      rollupOptions: { external: [/^react/, /^react-native/, /^react-native-svg/] },
+      rollupOptions: {
+        input: path.join(root, 'src/icons/IconCatalogue.ts'),
+        external: [/^react/, /^react-native/, /^react-native-svg/],
+      },
     },
   });
   const icons = sizes(jsFiles(iconsDir));

@@ -27,22 +27,36 @@ export function valuesAt(entry: unknown, key: string): SearchValue[] {
   return found;
 }
 
+/** Whether a value reached by the path holds the term (already in lower case). */
+function holds(value: unknown, path: readonly string[], at: number, term: string): boolean {
+  if (value === null || value === undefined) return false;
+  if (Array.isArray(value)) {
+    for (const element of value) if (holds(element, path, at, term)) return true;
+    return false;
+  }
+  if (at === path.length) {
+    return (typeof value === 'string' || typeof value === 'number') && String(value).toLowerCase().includes(term);
+  }
+  return typeof value === 'object' && holds((value as Record<string, unknown>)[path[at]], path, at + 1, term);
+}
+
+/** The predicate for `text` over `keys`, for `list.filter(...)`; keys and text are prepared once. */
+export function searchFilter(text: string, keys: readonly string[]): (entry: unknown) => boolean {
+  const term = text.trim().toLowerCase();
+  if (term === '') return () => true;
+  const paths = keys.map((key) => key.split('.'));
+  return (entry) => paths.some((path) => holds(entry, path, 0, term));
+}
+
 /**
  * Whether the record holds the text under one of the keys. The text is taken
  * without blanks around it; an empty text matches every record.
  */
 export function matchesSearch(entry: unknown, keys: readonly string[], text: string): boolean {
-  const term = text.trim().toLowerCase();
-  if (term === '') return true;
-  return keys.some((key) => valuesAt(entry, key).some((value) => String(value).toLowerCase().includes(term)));
+  return searchFilter(text, keys)(entry);
 }
 
 /** The records that match the text, in their order. */
 export function filterBySearch<T>(list: readonly T[], keys: readonly string[], text: string): T[] {
-  return list.filter((entry) => matchesSearch(entry, keys, text));
-}
-
-/** The predicate for `text` over `keys`, for `list.filter(...)`. */
-export function searchFilter(text: string, keys: readonly string[]): (entry: unknown) => boolean {
-  return (entry) => matchesSearch(entry, keys, text);
+  return list.filter(searchFilter(text, keys));
 }
