@@ -28,12 +28,22 @@ export interface Settings {
   instagramToken: string;
   playStoreLink: string;
   appStoreLink: string;
+  /** The Drivelore traffic-education game in the two app stores. */
+  driveloreAndroidLink: string;
+  driveloreIosLink: string;
+  /** Home pages of the state government's portal, the force's site, its Dalvo portal and its Halvorn cyber unit. */
+  governmentPortalLink: string;
+  policeWebsiteLink: string;
+  dalvoPortalLink: string;
+  halvornLink: string;
   /** Shown after a senior-citizen or single-woman registration. */
   weakerSectionContactNumber: string;
   /** Time after which an unanswered request completes as a failure. */
   requestTimeoutMs: number;
   /** Shorter limit for the SOS alarm post, after which the call to 112 runs. */
   sosTimeoutMs: number;
+  /** Limit for one position fix (the SOS panel's), after which it counts as no fix. */
+  positionTimeoutMs: number;
 }
 
 export const settings: Settings = {
@@ -47,7 +57,14 @@ export const settings: Settings = {
   instagramToken: text(env.VITE_INSTAGRAM_TOKEN, ''),
   playStoreLink: 'https://play.google.com/store/apps/details?id=com.varonipolice.civora',
   appStoreLink: 'https://apps.apple.com/app/civora/id1480000000',
-  weakerSectionContactNumber: '1090',
+  driveloreAndroidLink: 'https://play.google.com/store/apps/details?id=com.varonipolice.drivelore',
+  driveloreIosLink: 'https://apps.apple.com/app/drivelore/id1490000000',
+  governmentPortalLink: 'https://www.varoni.gov.in/',
+  policeWebsiteLink: 'https://www.varonipolice.gov.in/',
+  dalvoPortalLink: 'https://dalvo.varonipolice.gov.in/',
+  halvornLink: 'http://halvorn.varonipolice.gov.in/',
+  weakerSectionContactNumber: '+91 4712720000',
   requestTimeoutMs: number(env.VITE_REQUEST_TIMEOUT_MS, 30000),
   sosTimeoutMs: number(env.VITE_SOS_TIMEOUT_MS, 10000),
+  positionTimeoutMs: number(env.VITE_POSITION_TIMEOUT_MS, 10000),
 };

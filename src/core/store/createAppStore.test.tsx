@@ -9,7 +9,7 @@ import { buildStore, createAppStore, type AppStore } from './createAppStore';
 import { RestoreView } from './RestoreView';
 import { rootReducers } from './rootReducers';
 import {
-  darkMode, enableLoader, sosVideoRequest, keyResponse, socialfeedTokensResponse, trackMyTripResponse,
+  darkMode, enableLoader, sosVideoRequest, sosVideoResponse, keyResponse, socialfeedTokensResponse, trackMyTripResponse,
 } from '../actions';
 
 function restored({ persistor }: AppStore): Promise<void> {
@@ -87,16 +87,17 @@ describe('store persistence', () => {
   });
 
   it('keeps queued SOS video bodies in entries of their own and brings them back', async () => {
+    const now = Date.now();
     const body = { Id: '42', data: 'V'.repeat(200_000) };
-    const entry = { finalParams: body, timeId: '1767000000000', timestamp: 1767000000000, success: false };
+    const entry = { finalParams: body, timeId: String(now), timestamp: now, success: false };
     const first = await freshStore();
     first.store.dispatch(sosVideoRequest(body, entry));
     await first.persistor.flush();
 
     const record = fake.storage.contents.get('persist:root') ?? '';
     expect(record).not.toContain('V'.repeat(1000));
-    expect(record).toContain('sosVideo:1767000000000');
-    expect(JSON.parse(fake.storage.contents.get('sosVideo:1767000000000') ?? 'null')).toEqual(body);
+    expect(record).toContain(`sosVideo:${now}`);
+    expect(JSON.parse(fake.storage.contents.get(`sosVideo:${now}`) ?? 'null')).toEqual(body);
 
     // A later change of the slice does not write the body again.
     const writes: string[] = [];
@@ -108,7 +109,31 @@ describe('store persistence', () => {
 
     const second = await freshStore();
     const [restoredEntry] = second.store.getState().loginReducer.sosVideoArray;
-    expect(restoredEntry).toMatchObject({ timeId: '1767000000000', success: false, finalParams: body });
+    expect(restoredEntry).toMatchObject({ timeId: String(now), success: false, finalParams: body });
+  });
+
+  it('removes the stored body of a video once it is confirmed, and of an expired one at start-up', async () => {
+    const now = Date.now();
+    const fresh = { finalParams: { Id: '42', data: 'fresh' }, timeId: String(now), timestamp: now, success: false };
+    const app = await freshStore();
+    app.store.dispatch(sosVideoRequest(fresh.finalParams, fresh));
+    await app.persistor.flush();
+    expect(fake.storage.contents.has(`sosVideo:${now}`)).toBe(true);
+    app.store.dispatch(sosVideoResponse(String(now)));
+    await app.persistor.flush();
+    expect(fake.storage.contents.has(`sosVideo:${now}`)).toBe(false);
+
+    // An entry queued more than a day ago, as the record stood when the app last ran.
+    const old = now - 25 * 60 * 60 * 1000;
+    const record = JSON.parse(fake.storage.contents.get('persist:root') as string);
+    const login = JSON.parse(record.loginReducer);
+    login.sosVideoArray = [{ timeId: String(old), timestamp: old, success: false, bodyRef: `sosVideo:${old}` }];
+    record.loginReducer = JSON.stringify(login);
+    fake.storage.contents.set('persist:root', JSON.stringify(record));
+    fake.storage.contents.set(`sosVideo:${old}`, JSON.stringify({ Id: '42', data: 'old' }));
+    const restarted = await freshStore();
+    expect(restarted.store.getState().loginReducer.sosVideoArray).toEqual([]);
+    expect(fake.storage.contents.has(`sosVideo:${old}`)).toBe(false);
   });
 
   it('hands out one store however often it is asked', () => {

@@ -10,6 +10,7 @@
 // into the record when it is read at start-up.
 import { createTransform, type Transform } from 'redux-persist';
 import type { CredentialStorage, KeyValueStorage } from '../../platform';
+import { OUTBOX_WINDOW_MS } from '../reducers/loginReducer';
 
 /** Where each credential lives inside the persisted record: slice and field. */
 export const CREDENTIAL_FIELDS: ReadonlyArray<{ slice: string; field: string; name: string }> = [
@@ -146,6 +147,12 @@ export function createPersistLayer(storage: KeyValueStorage, credentials: Creden
         (list as QueuedEntry[]).map(async (entry) => {
           if (!isRecord(entry) || typeof entry.bodyRef !== 'string') return entry;
           const { bodyRef, ...rest } = entry;
+          // Confirmed or expired entries are never sent again: their bodies go at once.
+          const age = Date.now() - Number(entry.timestamp);
+          if (entry.success === true || !(age < OUTBOX_WINDOW_MS)) {
+            await storage.removeItem(bodyRef).catch(() => undefined);
+            return null;
+          }
           const text = await storage.getItem(bodyRef);
           let body: unknown;
           try {
