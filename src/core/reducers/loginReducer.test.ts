@@ -1,4 +1,4 @@
-import { loginReducer, initialLoginState, type LoginState } from './loginReducer';
+import { loginReducer, initialLoginState, OUTBOX_WINDOW_MS, type LoginState } from './loginReducer';
 import {
   darkMode, getContactResponse, getSpamResponse, getUserProfileResponse, isEnglish, loginRequest, loginResponse, logout,
   picUpdateResponse, socialfeedData, socialfeedTokensResponse, sosRequest, sosResponse, sosVideoRequest, sosVideoResponse,
@@ -6,7 +6,12 @@ import {
 import type { SosOutboxEntry } from '../actions/payloadTypes';
 import { NavigationService, type TopLevelNavigator } from '../navigation/NavigationService';
 
-const entry = (timeId: string): SosOutboxEntry => ({ finalParams: { Id: 'u1', data: 'c' }, timeId, timestamp: Number(timeId), success: false });
+const entry = (timeId: string, ageMs = 0): SosOutboxEntry => ({
+  finalParams: { Id: 'u1', data: 'c' },
+  timeId,
+  timestamp: Date.now() - ageMs,
+  success: false,
+});
 
 const signedIn = (): LoginState => ({
   ...loginReducer(undefined, { type: '@@INIT' }),
@@ -159,18 +164,30 @@ describe('loginReducer answers', () => {
 });
 
 describe('loginReducer SOS outboxes', () => {
-  it('queues in place before the send and marks every entry with the accepted timeId', () => {
+  it('queues in place before the send, then marks and drops every entry with the accepted timeId', () => {
     const first = loginReducer(undefined, { type: '@@INIT' });
-    const queued = [entry('10'), entry('10'), entry('11')].reduce(
-      (state, e) => loginReducer(state, sosRequest(e.finalParams, e)),
-      first,
-    );
-    // A holder of the first record sees every later entry and mark.
+    const entries = [entry('10'), entry('10'), entry('11')];
+    const queued = entries.reduce((state, e) => loginReducer(state, sosRequest(e.finalParams, e)), first);
+    // A holder of the first record sees every later entry and change.
     expect(first.sosArray).toBe(queued.sosArray);
     expect(queued.sosAgreed).toBe(true);
     const accepted = loginReducer(queued, sosResponse('10'));
-    expect(first.sosArray.map((e) => e.success)).toEqual([true, true, false]);
+    expect(entries.map((e) => e.success)).toEqual([true, true, false]);
+    expect(first.sosArray).toEqual([entries[2]]);
     expect(accepted.sosArray).toBe(first.sosArray);
+  });
+
+  it('drops entries past the resend window and keeps the younger unsent ones in their order', () => {
+    const old = entry('1', OUTBOX_WINDOW_MS + 1);
+    const young = [entry('2', OUTBOX_WINDOW_MS - 60_000), entry('3', 1000)];
+    const before = { ...loginReducer(undefined, { type: '@@INIT' }), sosArray: [young[0], old, young[1]], sosVideoArray: [old] };
+    const next = entry('4');
+    const state = loginReducer(before, sosRequest(next.finalParams, next));
+    expect(state.sosArray).toEqual([...young, next]);
+    expect(state.sosArray).toBe(before.sosArray);
+    // The video outbox is pruned when it changes itself.
+    expect(state.sosVideoArray).toEqual([old]);
+    expect(loginReducer(state, sosVideoResponse('none')).sosVideoArray).toEqual([]);
   });
 
   it('an unknown timeId marks nothing but still records the agreement', () => {
@@ -178,10 +195,12 @@ describe('loginReducer SOS outboxes', () => {
     expect(state).toMatchObject({ sosAgreed: true, sosArray: [{ success: false }] });
   });
 
-  it('a video answer marks the video outbox and leaves the agreement alone', () => {
-    const before = { ...loginReducer(undefined, { type: '@@INIT' }), sosVideoArray: [entry('5')] };
+  it('a video answer marks and drops its video entry and leaves the agreement alone', () => {
+    const video = entry('5');
+    const before = { ...loginReducer(undefined, { type: '@@INIT' }), sosVideoArray: [video, entry('6')] };
     const state = loginReducer(before, sosVideoResponse('5'));
-    expect(state).toMatchObject({ sosAgreed: false, sosVideoArray: [{ success: true }] });
+    expect(video.success).toBe(true);
+    expect(state).toMatchObject({ sosAgreed: false, sosVideoArray: [{ timeId: '6', success: false }] });
   });
 
   it('survives a request without an entry and a slice without an outbox', () => {

@@ -209,7 +209,7 @@ describe('notifications', () => {
     await settled();
     expect(h.fake.push.log).toContain('unsubscribe:TrafficAlerts');
     expect(h.fake.push.topics).not.toContain('TrafficAlerts');
-    expect(h.state().userReducer.enabledNotification.find((type) => type.typeid === 2)).toMatchObject({ status: 'D' });
+    expect(h.state().userReducer.enabledNotification).toContainEqual(expect.objectContaining({ typeid: 2, status: 'D' }));
     expect(h.toasts()).toEqual([]);
   });
 

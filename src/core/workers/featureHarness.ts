@@ -159,7 +159,7 @@ export async function createHarness(service: DevService): Promise<Harness> {
       if (data === false) throw new Error('could not encrypt');
       return { Id: user.userId, data };
     },
-    received: (op) => service.received.filter((entry) => entry.op === op && isMine(entry.body, user.userId, op)),
+    received: (op) => service.received.filter((entry) => entry.op === op && isMine(entry.body, user.userId)),
     toasts: () => fake.toasts.texts(),
   };
 
@@ -180,7 +180,7 @@ export async function createHarness(service: DevService): Promise<Harness> {
 }
 
 /** Bodies without the user id (the stop, the notices) belong to whoever asks. */
-function isMine(body: unknown, userId: string, _op: string): boolean {
+function isMine(body: unknown, userId: string): boolean {
   if (typeof body !== 'object' || body === null || !('Id' in body)) return true;
   return String((body as { Id: unknown }).Id) === userId;
 }

@@ -6,6 +6,7 @@ import {
   keyRequest,
   loginRequest,
   otpVerificationRequest,
+  resendOtpRequest,
   updateApp,
 } from '../actions';
 import { NavigationService } from '../navigation/NavigationService';
@@ -330,5 +331,84 @@ describe('the version check', () => {
     await vi.advanceTimersByTimeAsync(500);
     h.fake.alerts.press(press);
     expect(events).toEqual(expected);
+  });
+});
+
+describe('a login or resend that sends no OTP', () => {
+  const down = (ctx: { reply: (status: number, text: string) => unknown }) => ctx.reply(502, 'Bad gateway');
+  const refusal = () => ({ status: false, message: 'SMS gateway unavailable' });
+
+  it.each([
+    { name: 'no answer', handler: down, fresh: false },
+    { name: 'a refusal', handler: refusal, fresh: false },
+    { name: '"no key"', handler: () => ({ status: false, message: 'no key' }), fresh: true },
+  ])('login: $name counts a login failure', async ({ handler, fresh }) => {
+    const h = await start({ operations: { sendmobid: handler } });
+    const startKey = await keyAndLogin(h);
+    const state = h.store.getState();
+    expect(state.otpReducer).toMatchObject({ loginFailures: 1, resendFailures: 0 });
+    expect(state.keyReducer.key === startKey).toBe(!fresh);
+  });
+
+  it('login answered "resendotp": the resend tells, and only its failure counts', async () => {
+    const h = await start({ operations: { sendmobid: () => ({ status: false, message: 'resendotp' }), resendotp: down } });
+    await keyAndLogin(h);
+    expect(h.sentOps()).toEqual(['getkey', 'sendmobid', 'resendotp']);
+    expect(h.store.getState().otpReducer).toMatchObject({ loginFailures: 0, resendFailures: 1 });
+  });
+
+  it.each([
+    { name: 'no answer', handler: down, failures: 1 },
+    { name: 'a refusal', handler: refusal, failures: 1 },
+    { name: 'an OTP sent', handler: undefined, failures: 0 },
+  ])('resend: $name', async ({ handler, failures }) => {
+    const h = await start({ operations: handler ? { resendotp: handler } : {} });
+    const key = await keyAndLogin(h);
+    h.store.dispatch(resendOtpRequest(key, await loginPayload(key)));
+    await h.idle();
+    expect(h.store.getState().otpReducer).toMatchObject({ loginFailures: 0, resendFailures: failures });
+  });
+
+  it('a key fetched again while the login screen is open leaves it in place', async () => {
+    const h = await start({ operations: { sendmobid: () => ({ status: false, message: 'no key' }) } });
+    await keyAndLogin(h);
+    expect(h.routes).toEqual(['Login', 'Login']);
+    h.routes.length = 0;
+    NavigationService.setTopLevelNavigator({
+      isReady: () => true,
+      getCurrentRoute: () => ({ key: 'LoginView-1', name: 'LoginView' }),
+      dispatch: (navigation) => h.routes.push(navigation.type),
+    });
+    const key = h.store.getState().keyReducer.key;
+    h.store.dispatch(loginRequest(MOBILE, key, await loginPayload(key)));
+    await h.idle();
+    expect(h.store.getState().keyReducer.key).not.toBe(key);
+    expect(h.routes).toEqual([]);
+  });
+});
+
+describe('a verified OTP', () => {
+  it('turns the loader off once App is open, while the directory is still on its way', async () => {
+    let release = (): void => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const later = async () => {
+      await gate;
+      return { status: false, message: 'later' };
+    };
+    // Every follow-up that may turn the loader on or off waits.
+    const h = await start({
+      operations: { getmasterdata: later, userprofileresponse: later, notificationresp: later, getconnectopsdata: later },
+    });
+    try {
+      const key = await keyAndLogin(h);
+      h.store.dispatch(otpVerificationRequest(key, await otpPayload(key)));
+      await vi.waitFor(() => expect(h.routes).toEqual(['Login', 'App']));
+      await vi.waitFor(() => expect(h.service.requests.some((request) => request.op === 'getconnectopsdata')).toBe(true));
+      expect(h.store.getState().loadingReducer.isLoading).toBe(false);
+    } finally {
+      release();
+    }
   });
 });

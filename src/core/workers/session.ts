@@ -10,14 +10,18 @@ import {
   getUserProfileRequest,
   keyRequest,
   keyResponse,
+  loginFailed,
   loginResponse,
   masterDataRequest,
   privacytermsaboutfetchResponse,
+  resendOtpFailed,
   resendOtpRequest,
   socialfeedTokensResponse,
   updateAppResponse,
 } from '../actions';
 import type { Action } from '../actions/types';
+import { NavigationService } from '../navigation/NavigationService';
+import { LOGIN_ROUTES } from '../navigation/routes';
 import { navigateToHome, navigateToLogin } from '../navigation/routeShortcuts';
 import {
   keyService,
@@ -57,7 +61,13 @@ export function* keyAsync(): SagaIterator {
   const answer = yield* requestRecord(() => keyService());
   if (answer === false || !answer.success || !isKeyText(answer.data)) return;
   yield put(keyResponse(answer.data));
-  yield call(navigateToLogin);
+  // A key fetched again while the login screens are open (the service no longer
+  // knew the old one) leaves them as they are, with what the user typed.
+  if (!isLoginScreen(NavigationService.currentRouteName())) yield call(navigateToLogin);
+}
+
+function isLoginScreen(route: string | undefined): boolean {
+  return (LOGIN_ROUTES as readonly (string | undefined)[]).includes(route);
 }
 
 export function* privacytermsaboutfetchAsync(): SagaIterator {
@@ -72,21 +82,38 @@ export function* permission(): SagaIterator {
   return undefined;
 }
 
+/**
+ * Sends the login. The login screen already waits on its OTP card; when no OTP
+ * is on its way (no answer, a refusal) it hears of it through LOGIN_FAILED and
+ * returns to the number step. A pending OTP is asked for again, and the resend
+ * then tells how it went.
+ */
 export function* loginAsync(action: Action): SagaIterator {
   const answer = yield* requestRecord(() => loginService(keyedEnvelope(action)));
-  // The login screen already waits on its OTP card.
-  if (statusPasses(answer) || answer === false) return;
-  if (answer.message === 'no key') {
-    yield put(keyRequest());
-  } else if (answer.message === 'resendotp') {
+  if (statusPasses(answer)) return;
+  if (answer !== false && answer.message === 'resendotp') {
     yield put(resendOtpRequest(action.key, action.encryptedData));
+    return;
   }
+  yield put(loginFailed());
+  if (answer !== false && answer.message === 'no key') yield put(keyRequest());
 }
 
+/** A login whose run failed: no OTP is on its way. */
+export function* loginNotSent(): SagaIterator {
+  yield put(loginFailed());
+}
+
+/** Sends the OTP again; a failure (RESEND_OTP_FAILED) leaves "Resend" offered on the login screen. */
 export function* resendOtpAsync(action: Action): SagaIterator {
   const answer = yield* requestRecord(() => resendOtpService(keyedEnvelope(action)));
-  if (statusPasses(answer) || answer === false) return;
-  if (answer.message === 'no key') yield put(keyRequest());
+  if (statusPasses(answer)) return;
+  yield put(resendOtpFailed());
+  if (answer !== false && answer.message === 'no key') yield put(keyRequest());
+}
+
+export function* resendOtpNotSent(): SagaIterator {
+  yield put(resendOtpFailed());
 }
 
 /** No usable answer: the loader goes off and the user may try again. */
@@ -98,8 +125,7 @@ export function* otpVerificationFailed(): SagaIterator {
 /**
  * Verifies the OTP. The answer is decrypted under the key the OTP was sent with
  * (the action's); it hands over the session key and the user id, after which the
- * user's data is requested and the main screens open. The loader stays on for
- * the directory fetch, which turns it off.
+ * user's data is requested and the main screens open, with the loader off.
  */
 export function* otpVerificationAsync(action: Action): SagaIterator {
   yield put(enableLoader());
@@ -133,6 +159,7 @@ export function* otpVerificationAsync(action: Action): SagaIterator {
   yield put(getNotificationTypeRequest({ Id: userId }));
   yield put(dialACopRequest({ Id: userId, data: directoryData }));
   yield call(navigateToHome);
+  yield put(disableLoader());
 }
 
 /** The version answer's entry for the running platform: the first for Android, the second for iOS. */

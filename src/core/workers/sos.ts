@@ -119,7 +119,7 @@ export function* sosFallback(): SagaIterator {
 export function* sosAsync(action: Action): SagaIterator {
   yield put(enableLoader());
   const timeId = entryTimeId(action);
-  let accepted = false;
+  let accepted: boolean;
   try {
     const answer = yield* whileWaiting(alarmSends, timeId, requestRecord(() => postAlarm(action.params)));
     accepted = alarmAccepted(answer);

@@ -52,6 +52,12 @@ beforeEach(async () => {
 
 const loaderOff = () => !h.state().loadingReducer.isLoading;
 
+interface AppointmentRow {
+  request_id: string;
+  status: string;
+}
+const appointments = () => h.state().serviceReducer.womenChildAppointmentList as AppointmentRow[];
+
 interface FormCase {
   name: string;
   op: string;
@@ -178,7 +184,7 @@ describe('women and child cell appointments', () => {
   it('lists every state the service reports', async () => {
     h.dispatch(womenChildAppointmentListRequest({ Id: h.userId }));
     await until(() => h.state().serviceReducer.womenChildAppointmentList.length > 0 && loaderOff(), 'the list');
-    const statuses = h.state().serviceReducer.womenChildAppointmentList.map((row: { status: string }) => row.status);
+    const statuses = appointments().map((row) => row.status);
     expect(statuses).toEqual(expect.arrayContaining([
       'INITIATED', 'PS-RESPONDED', 'PS-RESCHEDULED', 'PS-CLOSED', 'AUTO-CLOSED', 'PS-CANCELLED',
       'USER-ACCEPTED', 'USER-REJECTED', 'USER-RESCHEDULED-ACCEPTED', 'USER-RESCHEDULED-REJECTED',
@@ -199,7 +205,8 @@ describe('women and child cell appointments', () => {
   it('an accepted answer returns to the list and fetches it again', async () => {
     h.dispatch(womenChildAppointmentListRequest({ Id: h.userId }));
     await until(() => h.state().serviceReducer.womenChildAppointmentList.length > 0 && loaderOff(), 'the list');
-    const offered = h.state().serviceReducer.womenChildAppointmentList.find((row: { status: string }) => row.status === 'PS-RESPONDED');
+    const offered = appointments().find((row) => row.status === 'PS-RESPONDED');
+    if (!offered) throw new Error('no offered appointment');
     h.nav.open('WomenandChildEmpowerment');
     h.nav.open('EmpowermentDetail');
     h.dispatch(
@@ -209,7 +216,7 @@ describe('women and child cell appointments', () => {
     );
     await until(() => h.sent('appointmentlistforindividualuser').length === 2 && loaderOff(), 'the reload');
     await until(
-      () => h.state().serviceReducer.womenChildAppointmentList.some((row: { request_id: string; status: string }) => row.request_id === offered.request_id && row.status === 'USER-ACCEPTED'),
+      () => appointments().some((row) => row.request_id === offered.request_id && row.status === 'USER-ACCEPTED'),
       'the answered row',
     );
     expect(h.events).toEqual([`toast:${APPOINTMENT_ANSWERED_TEXT}`, 'back']);
@@ -225,7 +232,7 @@ describe('tourist guide', () => {
     await until(() => h.state().touristGuideReducer.list2.length > 0 && loaderOff(), 'the guide');
     const { list1, list2, list3 } = h.state().touristGuideReducer;
     expect(list1[0]).toMatchObject({ category: expect.any(String), category_id: expect.any(String) });
-    expect(list3.every((link: { ps_id: string }) => list2.some((place: { ps_id: string }) => place.ps_id === link.ps_id))).toBe(true);
+    expect(list3.every((link) => list2.some((place) => place.ps_id === link.ps_id))).toBe(true);
     expect(h.sent('touristguideupdate')).toHaveLength(1);
     expect(h.events).toEqual([]);
   });
