@@ -5,10 +5,11 @@ import { ServiceConfig, type ServicePathWord } from '../config/ServiceConfig';
 import { serviceFetch } from './serviceFetch';
 import type { ServiceAnswer } from './types';
 
-export type RequestFunction = (body?: unknown) => Promise<ServiceAnswer>;
+/** Posts the body; `timeoutMs` replaces the settings' time limit for this call. */
+export type RequestFunction = (body?: unknown, timeoutMs?: number) => Promise<ServiceAnswer>;
 
 function post(pathWord: ServicePathWord): RequestFunction {
-  return (body?: unknown) => serviceFetch(pathWord, body, 'POST');
+  return (body?: unknown, timeoutMs?: number) => serviceFetch(pathWord, body, 'POST', undefined, timeoutMs);
 }
 
 // Session. The key and the pages operations never carry a body.

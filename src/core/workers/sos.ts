@@ -19,10 +19,8 @@ import {
 } from '../actions';
 import type { SosOutboxEntry } from '../actions/payloadTypes';
 import type { Action } from '../actions/types';
-import { ServiceConfig } from '../config/ServiceConfig';
 import { settings } from '../config/settings';
 import { NavigationService } from '../navigation/NavigationService';
-import { serviceFetch } from '../services/serviceFetch';
 import { sosService, sosVideoService } from '../services/requests';
 import type { ServiceAnswer, ServiceRecord } from '../services/types';
 import type { RootState } from '../store/rootReducers';
@@ -50,7 +48,7 @@ function entryTimeId(action: Action): string {
 
 /** The alarm post, under the SOS time limit. */
 export function postAlarm(body: unknown): Promise<ServiceAnswer> {
-  return serviceFetch(ServiceConfig.SOS, body, 'POST', undefined, settings.sosTimeoutMs);
+  return sosService(body, settings.sosTimeoutMs);
 }
 
 /** The alarm counts only when the service and the emergency response system both accepted it. */
