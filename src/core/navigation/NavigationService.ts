@@ -34,13 +34,20 @@ export const NavigationService = {
       nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }));
       return;
     }
-    nav.dispatch(CommonActions.navigate(routeName, params));
+    // A route already in a stack is returned to (the screens above it close)
+    // rather than opened a second time.
+    nav.dispatch(CommonActions.navigate(routeName, params, { pop: true }));
   },
 
   goBack(_key?: string): void {
     const nav = ready();
     if (!nav) return;
     nav.dispatch(CommonActions.goBack());
+  },
+
+  /** Whether the container is mounted and can navigate. */
+  isReady(): boolean {
+    return ready() !== null;
   },
 
   /** Name of the screen in front, or undefined before the container is ready. */
