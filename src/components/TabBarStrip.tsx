@@ -13,12 +13,16 @@ export function TabBarStrip({ darkMode = false }: { darkMode?: boolean }) {
       pointerEvents="none"
       style={[
         styles.strip,
-        { height: tabBarHeight(), backgroundColor: darkMode ? '#262626' : Theme.colors.COLOR_RED },
+        {
+          height: tabBarHeight(),
+          elevation: scaleSize(10),
+          backgroundColor: darkMode ? '#262626' : Theme.colors.COLOR_RED,
+        },
       ]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, elevation: scaleSize(10) },
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
