@@ -15,6 +15,7 @@ import { operations as reports } from './reports.mjs';
 import { operations as welfare } from './welfare.mjs';
 import { operations as ratings } from './ratings.mjs';
 import { operations as tourist } from './tourist.mjs';
+import { operations as device } from './device.mjs';
 
 /** @type {Record<string, Record<string, import('../server.mjs').OperationHandler>>} */
 export const operationGroups = {
@@ -33,4 +34,5 @@ export const operationGroups = {
   welfare,
   ratings,
   tourist,
+  device,
 };

@@ -16,6 +16,14 @@ import { createFakeDevice, type FakeDevice, type FakeDeviceOptions } from './dev
 import { createFakeCrypto } from './crypto/fake';
 import { createFakeHttp, type FakeHttp } from './http/fake';
 import { createFakeConnectivity, type FakeConnectivity } from './connectivity/fake';
+import { createFakePosition, type FakePosition } from './position/fake';
+import { createFakeVideoRecorder, type FakeVideoRecorder } from './videoRecorder/fake';
+import { createFakeVolumeKeys, type FakeVolumeKeys } from './volumeKeys/fake';
+import { createFakeBackKey, type FakeBackKey } from './backKey/fake';
+import { createFakeImagePicker, type FakeImagePicker } from './imagePicker/fake';
+import { createFakeLocalNotifications, type FakeLocalNotifications } from './localNotifications/fake';
+import { createFakeKeyboard, type FakeKeyboard } from './keyboard/fake';
+import { createFakeLaunchScreen, type FakeLaunchScreen } from './launchScreen/fake';
 
 export interface FakePlatform {
   platform: Platform;
@@ -32,6 +40,14 @@ export interface FakePlatform {
   device: FakeDevice;
   http: FakeHttp;
   connectivity: FakeConnectivity;
+  position: FakePosition;
+  videoRecorder: FakeVideoRecorder;
+  volumeKeys: FakeVolumeKeys;
+  backKey: FakeBackKey;
+  imagePicker: FakeImagePicker;
+  localNotifications: FakeLocalNotifications;
+  keyboard: FakeKeyboard;
+  launchScreen: FakeLaunchScreen;
 }
 
 export interface FakePlatformOptions {
@@ -55,6 +71,14 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     device: createFakeDevice(options.device),
     http: createFakeHttp(),
     connectivity: createFakeConnectivity(),
+    position: createFakePosition(),
+    videoRecorder: createFakeVideoRecorder(),
+    volumeKeys: createFakeVolumeKeys(),
+    backKey: createFakeBackKey(),
+    imagePicker: createFakeImagePicker(),
+    localNotifications: createFakeLocalNotifications(),
+    keyboard: createFakeKeyboard(),
+    launchScreen: createFakeLaunchScreen(),
   };
   const platform: Platform = { ...handles, crypto: createFakeCrypto() };
   return { platform, ...handles };

@@ -15,6 +15,14 @@ import type { DeviceFacility } from './device/types';
 import type { CryptoFacility } from './crypto/types';
 import type { HttpFacility } from './http/types';
 import type { ConnectivityFacility } from './connectivity/types';
+import type { PositionFacility } from './position/types';
+import type { VideoRecorderFacility } from './videoRecorder/types';
+import type { VolumeKeysFacility } from './volumeKeys/types';
+import type { BackKeyFacility } from './backKey/types';
+import type { ImagePickerFacility } from './imagePicker/types';
+import type { LocalNotificationsFacility } from './localNotifications/types';
+import type { KeyboardFacility } from './keyboard/types';
+import type { LaunchScreenFacility } from './launchScreen/types';
 
 export interface Platform {
   alerts: AlertsFacility;
@@ -31,6 +39,14 @@ export interface Platform {
   crypto: CryptoFacility;
   http: HttpFacility;
   connectivity: ConnectivityFacility;
+  position: PositionFacility;
+  videoRecorder: VideoRecorderFacility;
+  volumeKeys: VolumeKeysFacility;
+  backKey: BackKeyFacility;
+  imagePicker: ImagePickerFacility;
+  localNotifications: LocalNotificationsFacility;
+  keyboard: KeyboardFacility;
+  launchScreen: LaunchScreenFacility;
 }
 
 let installed: Platform | null = null;
@@ -59,5 +75,6 @@ export const platform: Platform = new Proxy({} as Platform, {
 export type {
   AlertsFacility, ToastsFacility, KeyValueStorage, CredentialStorage, PermissionsFacility, FilesFacility,
   LinksFacility, PhoneFacility, PushFacility, AppFacility, DeviceFacility, CryptoFacility, HttpFacility,
-  ConnectivityFacility,
+  ConnectivityFacility, PositionFacility, VideoRecorderFacility, VolumeKeysFacility, BackKeyFacility, ImagePickerFacility, LocalNotificationsFacility,
+  KeyboardFacility, LaunchScreenFacility,
 };

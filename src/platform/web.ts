@@ -14,6 +14,14 @@ import { createWebDevice } from './device/web';
 import { createWebCrypto } from './crypto/web';
 import { createWebHttp } from './http/web';
 import { createWebConnectivity } from './connectivity/web';
+import { createWebPosition } from './position/web';
+import { createWebVideoRecorder } from './videoRecorder/web';
+import { createWebVolumeKeys } from './volumeKeys/web';
+import { createWebBackKey } from './backKey/web';
+import { createWebImagePicker } from './imagePicker/web';
+import { createWebLocalNotifications } from './localNotifications/web';
+import { createWebKeyboard } from './keyboard/web';
+import { createWebLaunchScreen } from './launchScreen/web';
 import { openDatabase } from './web/indexedDb';
 
 export { AlertHost } from './alerts/web';
@@ -23,10 +31,11 @@ export { registerAppUnmount } from './app/web';
 export function createWebPlatform(): Platform {
   const database = openDatabase();
   const links = createWebLinks();
+  const storage = createWebStorage(database);
   return {
     alerts: webAlerts,
     toasts: webToasts,
-    storage: createWebStorage(database),
+    storage,
     credentials: createWebCredentials(database),
     permissions: createWebPermissions(),
     files: createWebFiles(),
@@ -34,9 +43,17 @@ export function createWebPlatform(): Platform {
     phone: createWebPhone(links),
     push: createWebPush(),
     app: webApp,
-    device: createWebDevice(),
+    device: createWebDevice(storage),
     crypto: createWebCrypto(),
     http: createWebHttp(),
     connectivity: createWebConnectivity(),
+    position: createWebPosition(),
+    videoRecorder: createWebVideoRecorder(),
+    volumeKeys: createWebVolumeKeys(),
+    backKey: createWebBackKey(),
+    imagePicker: createWebImagePicker(),
+    localNotifications: createWebLocalNotifications(),
+    keyboard: createWebKeyboard(),
+    launchScreen: createWebLaunchScreen(),
   };
 }

@@ -25,6 +25,11 @@ export function showToast(text: string): void {
   platform.toasts.show(text);
 }
 
+/** A long toast at the toast facility's default place. */
+export function toastLong(text: string): void {
+  platform.toasts.show(text, 'long');
+}
+
 export function toastLongCenter(text: string): void {
   platform.toasts.show(text, 'long', 'center');
 }

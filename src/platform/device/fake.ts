@@ -5,12 +5,14 @@ export interface FakeDeviceOptions {
   notchedIPhone?: boolean;
   width?: number;
   height?: number;
+  uniqueId?: string;
 }
 
 export interface FakeDevice extends DeviceFacility {
   os: OperatingSystem;
   notchedIPhone: boolean;
   size: { width: number; height: number };
+  uniqueId: string;
 }
 
 export function createFakeDevice(options: FakeDeviceOptions = {}): FakeDevice {
@@ -20,6 +22,8 @@ export function createFakeDevice(options: FakeDeviceOptions = {}): FakeDevice {
     size: { width: options.width ?? 360, height: options.height ?? 640 },
     isNotchedIPhone: () => fake.notchedIPhone,
     windowSize: () => ({ ...fake.size }),
+    uniqueId: options.uniqueId ?? 'fake-device-0001',
+    getUniqueId: async () => fake.uniqueId,
   };
   return fake;
 }

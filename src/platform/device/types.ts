@@ -6,4 +6,6 @@ export interface DeviceFacility {
   isNotchedIPhone(): boolean;
   /** The window's size in layout units. */
   windowSize(): { width: number; height: number };
+  /** An id of this installation that stays the same from run to run. */
+  getUniqueId(): Promise<string>;
 }

@@ -7,6 +7,7 @@ export type PermissionName =
   | 'RECORD_AUDIO'
   | 'READ_CONTACTS'
   | 'READ_CALL_LOG'
+  | 'READ_SMS'
   | 'POST_NOTIFICATIONS';
 
 export type PermissionResult = 'granted' | 'denied' | 'blocked' | 'unavailable';

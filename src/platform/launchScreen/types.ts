@@ -1,0 +1,4 @@
+export interface LaunchScreenFacility {
+  /** Takes away the launch image that the platform shows while the app starts. */
+  hide(): void;
+}

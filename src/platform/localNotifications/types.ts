@@ -1,0 +1,27 @@
+export interface NotificationChannel {
+  id: string;
+  /** Shown to the user in the system's notification settings. */
+  name: string;
+  importance: 'default' | 'high';
+}
+
+export interface LocalNotification {
+  /** Showing a notification with the id of one on display replaces it. */
+  id: string;
+  title?: string;
+  body?: string;
+  data?: Record<string, string>;
+  /** Android channel; it must have been created. */
+  channelId?: string;
+  priority?: 'default' | 'high';
+  /** Shown also while the app is in the foreground. */
+  showInForeground?: boolean;
+}
+
+export interface LocalNotificationsFacility {
+  createChannel(channel: NotificationChannel): Promise<void>;
+  /** Shows a notification now; rejects when it cannot be shown. */
+  display(notification: LocalNotification): Promise<void>;
+  /** Takes a shown notification away; an unknown id is no error. */
+  removeDelivered(id: string): Promise<void>;
+}

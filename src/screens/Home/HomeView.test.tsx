@@ -1,0 +1,371 @@
+import React, { createElement } from 'react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeScreenNavigation, recordVisits, slices, type SliceChanges, type Visit } from '../tabsTestKit';
+import { installFakePlatform, type FakePlatform } from '../../platform/fake';
+import type { FakePermissionAnswer } from '../../platform/permissions/fake';
+import type { PermissionName } from '../../platform/permissions/types';
+import type { HomeGridRow } from '../../core/reducers/homeReducer';
+import { decrypt } from '../../core/utils/cipher';
+import { keepTripWatch, stopTripWatch } from '../../core/utils/tripWatch';
+import { BACK_TO_EXIT_TEXT, HomeView, LOCATION_ERROR_TEXT, resetHomeRunStateForTests, type HomeViewProps } from './HomeView';
+
+let fake: FakePlatform;
+let visits: Visit[];
+
+beforeEach(() => {
+  fake = installFakePlatform();
+  visits = recordVisits();
+  resetHomeRunStateForTests();
+});
+
+afterEach(() => {
+  cleanup();
+  stopTripWatch();
+  vi.useRealTimers();
+});
+
+const station = (code: string, name: string) => ({ policeStation_code: code, sub_office: name });
+
+function props(changes: SliceChanges = {}, extra: Partial<HomeViewProps> = {}): HomeViewProps {
+  const defaults: SliceChanges = {
+    loginReducer: { userId: 'U1' },
+    keyReducer: { key: 'session-key' },
+    whiteListReducer: { districtNameArray: ['Varoni'] },
+  };
+  const merged: Record<string, object> = { ...defaults };
+  for (const [slice, fields] of Object.entries(changes)) merged[slice] = { ...merged[slice], ...fields };
+  const state = slices(merged as SliceChanges);
+  return {
+    Login: state.loginReducer,
+    Loading: state.loadingReducer,
+    Home: state.homeReducer,
+    Key: state.keyReducer,
+    User: state.userReducer,
+    WhiteList: state.whiteListReducer,
+    DialACop: state.dialACopReducer,
+    FindPS: state.findPSReducer,
+    Global: state.globalReducer,
+    findPS: vi.fn(),
+    masterData: vi.fn(),
+    getNotificationType: vi.fn(),
+    getSpam: vi.fn(),
+    resetFilter: vi.fn(),
+    ...extra,
+  };
+}
+
+function grid(rows: Partial<HomeGridRow>[]): SliceChanges {
+  return {
+    homeReducer: {
+      homeArray: rows.map((row) => ({
+        show: false,
+        nav: '',
+        title: '',
+        malayalaTitle: '',
+        icon: createElement('span'),
+        blackmodeicons: createElement('span'),
+        description: '',
+        ...row,
+      })),
+    },
+  };
+}
+
+const ABANDONED_CAMERA = 'You cant report abandoned without allowing camera and location permission';
+const ABANDONED_LOCATION = 'You cant report abandoned without allowing location permission';
+
+describe('Home tile presses', () => {
+  type Case = {
+    name: string;
+    row: Partial<HomeGridRow>;
+    answers?: Partial<Record<PermissionName, FakePermissionAnswer>>;
+    os?: 'android' | 'ios';
+    asked: PermissionName[];
+    visits: Visit[];
+    toasts?: { text: string; duration?: string; position?: string }[];
+    alert?: string;
+  };
+  const child = { nav: 'Abundant', title: 'Abandoned Child', malayalaTitle: 'ഉപേക്ഷിക്കപ്പെട്ട കുട്ടി' };
+  const fraud = { nav: 'ReportFraudAndroid', title: 'Report Fraud' };
+  const cases: Case[] = [
+    {
+      name: 'abandoned, both granted',
+      row: child,
+      asked: ['CAMERA', 'ACCESS_FINE_LOCATION'],
+      visits: [{ name: 'Abundant', params: { title: 'Abandoned Child', malayalamTitle: 'ഉപേക്ഷിക്കപ്പെട്ട കുട്ടി' } }],
+    },
+    { name: 'abandoned, camera denied', row: child, answers: { CAMERA: 'denied' }, asked: ['CAMERA'], visits: [], toasts: [{ text: ABANDONED_CAMERA }] },
+    { name: 'abandoned, camera request fails', row: child, answers: { CAMERA: 'error' }, asked: ['CAMERA'], visits: [], toasts: [{ text: ABANDONED_CAMERA }] },
+    {
+      name: 'abandoned, location blocked',
+      row: child,
+      answers: { ACCESS_FINE_LOCATION: 'blocked' },
+      asked: ['CAMERA', 'ACCESS_FINE_LOCATION'],
+      visits: [],
+      toasts: [{ text: ABANDONED_LOCATION }],
+    },
+    { name: 'offence, both granted', row: { nav: 'OffenceReport', title: 'Offence' }, asked: ['CAMERA', 'ACCESS_FINE_LOCATION'], visits: [{ name: 'OffenceReport' }] },
+    {
+      name: 'offence, location denied: a short toast',
+      row: { nav: 'OffenceReport', title: 'Offence' },
+      answers: { ACCESS_FINE_LOCATION: 'denied' },
+      asked: ['CAMERA', 'ACCESS_FINE_LOCATION'],
+      visits: [],
+      toasts: [{ text: 'You cant report an offence without allowing location permission', duration: 'short', position: 'center' }],
+    },
+    {
+      name: 'offence, camera blocked',
+      row: { nav: 'OffenceReport', title: 'Offence' },
+      answers: { CAMERA: 'blocked' },
+      asked: ['CAMERA'],
+      visits: [],
+      alert: 'Permission blocked, allow camera and location permission to report offence',
+    },
+    { name: 'contacts, straight', row: { nav: 'DialACop', title: 'Contacts' }, asked: [], visits: [{ name: 'DialACop' }] },
+    { name: 'more services, straight', row: { nav: 'Service', title: 'More Services' }, asked: [], visits: [{ name: 'Service' }] },
+    {
+      name: 'fraud, call log granted',
+      row: fraud,
+      asked: ['ACCESS_FINE_LOCATION', 'READ_CALL_LOG'],
+      visits: [{ name: 'ReportFraudAndroid' }],
+    },
+    {
+      name: 'fraud, call log and messages denied',
+      row: fraud,
+      answers: { READ_CALL_LOG: 'denied', READ_SMS: 'denied' },
+      asked: ['ACCESS_FINE_LOCATION', 'READ_CALL_LOG', 'READ_SMS'],
+      visits: [{ name: 'ReportFraud' }],
+    },
+    { name: 'fraud on iOS', row: fraud, os: 'ios', asked: ['ACCESS_FINE_LOCATION'], visits: [{ name: 'ReportFraud' }] },
+    {
+      name: 'fraud, location denied',
+      row: fraud,
+      answers: { ACCESS_FINE_LOCATION: 'denied' },
+      asked: ['ACCESS_FINE_LOCATION'],
+      visits: [],
+      toasts: [{ text: 'Permission denied', duration: 'long', position: 'center' }],
+    },
+    {
+      name: 'fraud, location blocked',
+      row: fraud,
+      answers: { ACCESS_FINE_LOCATION: 'blocked' },
+      asked: ['ACCESS_FINE_LOCATION'],
+      visits: [],
+      alert: 'Permission blocked, goto settings and allow location permission to report fraud',
+    },
+  ];
+
+  it.each(cases)('$name', async (c) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    if (c.os) fake.device.os = c.os;
+    render(<HomeView {...props(grid([c.row]))} />);
+    for (const [name, answer] of Object.entries(c.answers ?? {})) fake.permissions.set(name as PermissionName, answer);
+    const askedAtMount = fake.permissions.requests.length;
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('home-tile-0'));
+      await vi.advanceTimersByTimeAsync(600);
+    });
+    expect(fake.permissions.requests.slice(askedAtMount)).toEqual(c.asked);
+    expect(visits).toEqual(c.visits);
+    expect(fake.toasts.shown).toEqual(c.toasts ?? []);
+    expect(fake.alerts.shown.map((alert) => alert.message)).toEqual(c.alert ? [c.alert] : []);
+    if (c.alert) {
+      expect(fake.alerts.shown[0].buttons.map((button) => button.text)).toEqual(['close', 'open settings']);
+      fake.alerts.press('open settings');
+      expect(fake.permissions.settingsOpened).toBe(1);
+    }
+  });
+});
+
+describe('Home at mount', () => {
+  it('online with the position granted: one station lookup with the encrypted position', async () => {
+    const view = props({ globalReducer: { isNetworkAvailable: true }, dialACopReducer: { dialACopArray: [station('7', 'Fort PS')] } });
+    render(<HomeView {...view} />);
+    await waitFor(() => expect(view.findPS).toHaveBeenCalledTimes(1));
+    const [body, directory, isFindPS] = vi.mocked(view.findPS).mock.calls[0] as [{ Id: string; data: string }, unknown, boolean];
+    expect(body.Id).toBe('U1');
+    expect(directory).toEqual([station('7', 'Fort PS')]);
+    expect(isFindPS).toBe(false);
+    expect(await decrypt(body.data, 'session-key')).toEqual({ lattitude: '8.5241', longitude: '76.9366' });
+    expect(fake.position.requests).toHaveLength(1);
+    expect(fake.position.requests[0]?.timeout).toBeGreaterThan(0);
+  });
+
+  it('offline: no lookup, and both station buttons show the force and are disabled', async () => {
+    const view = props();
+    render(<HomeView {...view} />);
+    await act(async () => undefined);
+    expect(fake.permissions.requests).toEqual([]);
+    expect(view.findPS).not.toHaveBeenCalled();
+    for (const side of ['nearest', 'jurisdiction']) {
+      expect(screen.getByTestId(`home-station-${side}-name`).textContent).toBe('Varoni Police');
+      expect(screen.getByTestId(`home-station-${side}`).getAttribute('aria-disabled')).toBe('true');
+    }
+  });
+
+  it('requests master data while no districts are known, the notification types once per run, the spam list only while empty', async () => {
+    const first = props({ whiteListReducer: { districtNameArray: [] }, globalReducer: { isNetworkAvailable: true } });
+    const { unmount } = render(<HomeView {...first} />);
+    await waitFor(() => expect(first.findPS).toHaveBeenCalled());
+    expect(first.masterData).toHaveBeenCalledWith({ Id: 'U1' }, 'session-key');
+    expect(first.getNotificationType).toHaveBeenCalledWith({ Id: 'U1' });
+    expect(first.getSpam).toHaveBeenCalledWith({ time: '2019-10-03 09:30:00' });
+    expect(first.resetFilter).toHaveBeenCalledTimes(1);
+    unmount();
+
+    const again = props({ globalReducer: { isNetworkAvailable: true }, loginReducer: { spamArray: [{ spam: '9400000000' }] } });
+    render(<HomeView {...again} />);
+    await waitFor(() => expect(again.findPS).toHaveBeenCalled());
+    expect(again.masterData).not.toHaveBeenCalled();
+    expect(again.getNotificationType).not.toHaveBeenCalled();
+    expect(again.getSpam).not.toHaveBeenCalled();
+  });
+
+  it('asks for the master data again on a return to the tab while the districts are missing', () => {
+    const navigation = fakeScreenNavigation();
+    const view = props({ whiteListReducer: { districtNameArray: [] } }, { navigation });
+    render(<HomeView {...view} />);
+    act(() => navigation.focus());
+    expect(view.masterData).toHaveBeenCalledTimes(1);
+    act(() => {
+      navigation.blur();
+      navigation.focus();
+    });
+    expect(view.masterData).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the police-station bar', () => {
+  it.each([
+    ['English', true, 'Nearest', 'Jurisdiction'],
+    ['Malayalam', false, 'സമീപ പോലീസ് സ്റ്റേഷന്', 'അധികാര പരിധിയുള്ള പോലീസ് സ്റ്റേഷന്\u200D'],
+  ])('with both stations known shows their names and the %s lines, and opens FindPS', (_language, isEnglish, nearLine, farLine) => {
+    render(
+      <HomeView
+        {...props({
+          loginReducer: { isEnglish },
+          findPSReducer: { nearestPS: [station('1', 'Fort PS')], nearestPSJurisdiction: [station('2', 'Museum PS')] },
+        })}
+      />,
+    );
+    expect(screen.getByTestId('home-station-nearest-name').textContent).toBe('Fort PS');
+    expect(screen.getByTestId('home-station-nearest-line').textContent).toBe(nearLine);
+    expect(screen.getByTestId('home-station-jurisdiction-name').textContent).toBe('Museum PS');
+    expect(screen.getByTestId('home-station-jurisdiction-line').textContent).toBe(farLine);
+    fireEvent.click(screen.getByTestId('home-station-jurisdiction'));
+    expect(visits).toEqual([{ name: 'FindPS', params: { isNear: false } }]);
+  });
+
+  it('shows the spinner while a lookup runs', () => {
+    render(<HomeView {...props({ loadingReducer: { isFindPs: true } })} />);
+    expect(screen.getByTestId('home-station-spinner')).toBeTruthy();
+  });
+
+  it('a failed fix shows "Error getting location" under the fallback names for 3 s', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    render(<HomeView {...props()} />);
+    fake.position.answer({ code: 'POSITION_UNAVAILABLE', message: 'no fix' });
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('home-station-refresh'));
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByTestId('home-station-nearest-line').textContent).toBe(LOCATION_ERROR_TEXT);
+    await act(async () => vi.advanceTimersByTimeAsync(2900));
+    expect(screen.getByTestId('home-station-jurisdiction-line').textContent).toBe(LOCATION_ERROR_TEXT);
+    await act(async () => vi.advanceTimersByTimeAsync(200));
+    expect(screen.getByTestId('home-station-nearest-line').textContent).toBe('');
+  });
+});
+
+describe('the volume-key SOS', () => {
+  it.each([
+    ['three presses 600 ms apart open SOS', [0, 600, 600], false, ['SOS']],
+    ['while a trip runs they open the trip', [0, 600, 600], true, ['TrackMyTrip']],
+    ['two presses, a pause of 3 s and one more open nothing', [0, 600, 3000], false, []],
+  ])('%s', async (_name, gaps, isTracking, expected) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    render(<HomeView {...props({ userReducer: { isTracking } })} />);
+    for (const gap of gaps) {
+      await act(async () => vi.advanceTimersByTimeAsync(gap));
+      act(() => fake.volumeKeys.press());
+    }
+    expect(visits.map((visit) => visit.name)).toEqual(expected);
+  });
+});
+
+describe('the end of a trip', () => {
+  it("stops the trip's own watch only when tracking turns off, and leaves other watches running", () => {
+    const otherWatch = fake.position.watchPosition(() => undefined);
+    const tripWatch = fake.position.watchPosition(() => undefined);
+    keepTripWatch(tripWatch);
+    const tracking = props({ userReducer: { isTracking: true } });
+    const { rerender } = render(<HomeView {...tracking} />);
+    rerender(<HomeView {...tracking} />);
+    expect(fake.position.activeWatches()).toEqual([otherWatch, tripWatch]);
+    expect(screen.getByTestId('home-tracking')).toBeTruthy();
+
+    const ended = props({ userReducer: { isTracking: false } });
+    rerender(<HomeView {...ended} />);
+    expect(fake.position.activeWatches()).toEqual([otherWatch]);
+    expect(fake.localNotifications.removed).toEqual(['1']);
+    expect(screen.queryByTestId('home-tracking')).toBeNull();
+
+    // A watch started while no trip runs (the SOS panel's) survives later draws.
+    const sosWatch = fake.position.watchPosition(() => undefined);
+    rerender(<HomeView {...props({ userReducer: { isTracking: false } })} />);
+    expect(fake.position.activeWatches()).toEqual([otherWatch, sosWatch]);
+  });
+});
+
+describe('the back key', () => {
+  it('asks for a second press to exit, again after each return to the tab, and leaves presses behind other screens alone', () => {
+    const navigation = fakeScreenNavigation();
+    render(<HomeView {...props({}, { navigation })} />);
+    expect(fake.backKey.press()).toBe(true);
+    expect(fake.toasts.texts()).toEqual([BACK_TO_EXIT_TEXT]);
+    expect(fake.app.exitCount).toBe(0);
+
+    act(() => navigation.blur());
+    expect(fake.backKey.press()).toBe(false);
+    act(() => navigation.focus());
+    expect(fake.backKey.press()).toBe(true);
+    expect(fake.app.exitCount).toBe(0);
+    expect(fake.backKey.press()).toBe(true);
+    expect(fake.app.exitCount).toBe(1);
+  });
+});
+
+describe('push notifications', () => {
+  it('shows foreground messages as local notifications and opens tapped ones', () => {
+    const view = props();
+    const { unmount } = render(<HomeView {...view} />);
+    act(() => fake.push.receive({ messageId: 'm1', notification: { title: 'Alert', body: 'Road closed' }, data: { type: 'notification' } }));
+    act(() => fake.push.receive({ messageId: 'm2', data: { type: 'notification' } }));
+    expect(fake.localNotifications.displayed).toEqual([
+      expect.objectContaining({ id: 'm1', title: 'Alert', body: 'Road closed', channelId: 'default', priority: 'high', showInForeground: true }),
+    ]);
+    act(() => fake.push.open({ data: { type: 'notification', id: '5' } }));
+    act(() => fake.push.open({ data: { type: 'trackMyTrip' } }));
+    expect(visits).toEqual([{ name: 'NotificationDetails', params: { notification: { type: 'notification', id: '5' }, Login: view.Login } }]);
+    unmount();
+    expect(fake.push.listenerCount()).toEqual({ message: 0, opened: 0 });
+  });
+
+  it('acts on the launch notification once per run', async () => {
+    fake.push.initialNotification = { data: { type: 'notification', id: '9' } };
+    const first = render(<HomeView {...props()} />);
+    await waitFor(() => expect(visits.map((visit) => visit.name)).toEqual(['NotificationDetails']));
+    first.unmount();
+    render(<HomeView {...props()} />);
+    await act(async () => undefined);
+    expect(visits).toHaveLength(1);
+  });
+
+  it('a trip launch notification without a trip only removes the trip notification', async () => {
+    fake.push.initialNotification = { data: { type: 'trackMyTrip' } };
+    render(<HomeView {...props()} />);
+    await waitFor(() => expect(fake.localNotifications.removed).toEqual(['1', '1']));
+    expect(visits).toEqual([]);
+  });
+});

@@ -1,0 +1,1 @@
+export { HomeContainer as default, HomeContainer } from './HomeContainer';

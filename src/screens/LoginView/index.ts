@@ -1,0 +1,1 @@
+export { LoginViewContainer as LoginView, LoginViewContainer as default } from './LoginViewContainer';

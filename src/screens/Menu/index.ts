@@ -1,0 +1,2 @@
+export { MenuContainer as default, MenuContainer } from './MenuContainer';
+export { ProfileHeaderStyles } from './ProfileHeaderStyles';

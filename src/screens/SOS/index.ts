@@ -1,0 +1,1 @@
+export { SOSContainer as SOS, SOSContainer as default } from './SOSContainer';

@@ -1,0 +1,1 @@
+export { ServiceContainer as default, ServiceContainer } from './ServiceContainer';

@@ -1,0 +1,1 @@
+export { SplashContainer as Splash, SplashContainer as default } from './SplashContainer';
