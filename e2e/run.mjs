@@ -2,6 +2,7 @@
 // the build with vite preview on 127.0.0.1 and drives Debian's Chromium.
 // Prints one line per test and, last, "N passed, N failed".
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { build, preview } from 'vite';
@@ -9,7 +10,8 @@ import { createDevService } from '../devservice/server.mjs';
 import { launchBrowser, registeredTests } from './harness.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = path.join(root, 'dist-e2e');
+// A build of its own per run: two runs side by side must not serve each other's build.
+const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'varoni-e2e-'));
 const only = process.argv.slice(2);
 
 async function main() {
@@ -56,6 +58,7 @@ async function main() {
   await browser.close();
   await new Promise((resolve) => server.httpServer.close(resolve));
   await service.close();
+  fs.rmSync(outDir, { recursive: true, force: true });
   console.log(`${passed} passed, ${failed} failed`);
   process.exitCode = failed > 0 ? 1 : 0;
 }

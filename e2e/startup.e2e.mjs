@@ -19,7 +19,8 @@ test('a persisted slice survives a reload', async ({ page, appUrl, errors }) => 
   // Give the persistence layer time to write.
   await page.waitForTimeout(500);
   await page.reload();
-  await page.waitForSelector('[data-testid="screen-Splash"]');
+  // The restore is over once the start screen or a screen after it is shown.
+  await page.waitForSelector('[data-testid="screen-Splash"], [data-testid="login-card"], [data-testid^="screen-"]');
   const darkMode = await page.evaluate(() => window.__appStore__?.getState().loginReducer.darkMode);
   assert(darkMode === true, `dark mode after reload: ${darkMode}`);
   assert(errors.length === 0, `console errors: ${errors.join('\n')}`);
