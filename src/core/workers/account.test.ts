@@ -1,4 +1,3 @@
-import type { DevService } from '../../../devservice/server.mjs';
 import {
   addContactRequest,
   deleteContactRequest,
@@ -24,26 +23,17 @@ import {
 import {
   answerBadly,
   BAD_ANSWERS,
-  createHarness,
+  harnessPerTest,
   jsonAnswer,
   opOf,
   pause,
-  startService,
-  stopService,
   until,
   type Harness,
 } from './featureHarness';
 
-let service: DevService;
 let h: Harness;
 
-beforeAll(async () => {
-  service = await startService();
-});
-afterAll(() => stopService(service));
-beforeEach(async () => {
-  h = await createHarness(service);
-});
+harnessPerTest((created) => (h = created));
 
 const loaderOff = () => !h.state().loadingReducer.isLoading;
 const PICTURE = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';

@@ -222,3 +222,19 @@ export function answerBadly(harness: Harness, op: string, answer: HttpResponse |
     return answer;
   };
 }
+
+/**
+ * Registers the hooks of a test file: one stand-in for the file, a fresh
+ * harness (store, platform, navigator) for each test, handed to `onHarness`.
+ */
+export function harnessPerTest(onHarness: (harness: Harness) => void, onService?: (service: DevService) => void): void {
+  let service: DevService;
+  beforeAll(async () => {
+    service = await startService();
+    onService?.(service);
+  });
+  afterAll(() => stopService(service));
+  beforeEach(async () => {
+    onHarness(await createHarness(service));
+  });
+}

@@ -1,14 +1,11 @@
-import type { DevService } from '../../../devservice/server.mjs';
 import { firRequest, offenceReportRequest, passportVerificationRequest, reportSpamRequest } from '../actions';
 import { encrypt } from '../utils/cipher';
 import {
   answerBadly,
   BAD_ANSWERS,
-  createHarness,
+  harnessPerTest,
   jsonAnswer,
   pause,
-  startService,
-  stopService,
   until,
   type Harness,
 } from './featureHarness';
@@ -23,16 +20,9 @@ import {
   TRY_AGAIN_LATER_TEXT,
 } from './reports';
 
-let service: DevService;
 let h: Harness;
 
-beforeAll(async () => {
-  service = await startService();
-});
-afterAll(() => stopService(service));
-beforeEach(async () => {
-  h = await createHarness(service);
-});
+harnessPerTest((created) => (h = created));
 
 const STATION = '101001';
 const firPath = (firNo: string, year: string) => `Fir/${firNo}_${year}_${STATION}.pdf`;

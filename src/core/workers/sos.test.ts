@@ -1,32 +1,22 @@
-import type { DevService } from '../../../devservice/server.mjs';
 import { sosRequest, sosRequestAgain, sosVideoRequest, sosVideoRequestAgain } from '../actions';
 import type { SosOutboxEntry } from '../actions/payloadTypes';
 import { settings } from '../config/settings';
 import {
   answerBadly,
   BAD_ANSWERS,
-  createHarness,
+  harnessPerTest,
   jsonAnswer,
   opOf,
   pause,
-  startService,
-  stopService,
   until,
   type Harness,
 } from './featureHarness';
 import { EMERGENCY_NUMBER, SOS_FALLBACK_TEXT, SOS_REQUESTED_TEXT, SOS_VIDEO_REQUESTED_TEXT } from './sos';
 
-let service: DevService;
 let h: Harness;
 let clock = Date.now();
 
-beforeAll(async () => {
-  service = await startService();
-});
-afterAll(() => stopService(service));
-beforeEach(async () => {
-  h = await createHarness(service);
-});
+harnessPerTest((created) => (h = created));
 
 /** An alarm as the SOS panel builds it: the body and its outbox entry. */
 async function alarm(): Promise<{ body: { Id: string; data: string }; entry: SosOutboxEntry }> {

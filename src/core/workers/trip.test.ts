@@ -1,28 +1,18 @@
-import type { DevService } from '../../../devservice/server.mjs';
 import { onTrackingRequest, onTrackingResponse, stopTrackingRequest, trackMyTripRequest, trackMyTripResponse } from '../actions';
 import {
   answerBadly,
   BAD_ANSWERS,
-  createHarness,
+  harnessPerTest,
   jsonAnswer,
   pause,
-  startService,
-  stopService,
   until,
   type Harness,
 } from './featureHarness';
 import { STOP_TRACKING_ATTEMPTS, STOP_TRACKING_PAUSE_MS, TRIP_FAILED_TEXT } from './trip';
 
-let service: DevService;
 let h: Harness;
 
-beforeAll(async () => {
-  service = await startService();
-});
-afterAll(() => stopService(service));
-beforeEach(async () => {
-  h = await createHarness(service);
-});
+harnessPerTest((created) => (h = created));
 afterEach(() => {
   vi.useRealTimers();
 });

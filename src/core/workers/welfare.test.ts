@@ -1,4 +1,3 @@
-import type { DevService } from '../../../devservice/server.mjs';
 import {
   abundantRequest,
   feedbackAppRequest,
@@ -17,12 +16,10 @@ import { settings } from '../config/settings';
 import {
   answerBadly,
   BAD_ANSWERS,
-  createHarness,
+  harnessPerTest,
   jsonAnswer,
   opOf,
   pause,
-  startService,
-  stopService,
   until,
   type Harness,
 } from './featureHarness';
@@ -39,16 +36,9 @@ import {
   weakerSectionText,
 } from './welfare';
 
-let service: DevService;
 let h: Harness;
 
-beforeAll(async () => {
-  service = await startService();
-});
-afterAll(() => stopService(service));
-beforeEach(async () => {
-  h = await createHarness(service);
-});
+harnessPerTest((created) => (h = created));
 
 const loaderOff = () => !h.state().loadingReducer.isLoading;
 
