@@ -2,25 +2,12 @@
 // written, and a restore at start-up (in-memory storage: the layer's own cost).
 import { bench, describe } from 'vitest';
 import { installFakePlatform } from '../src/platform/fake';
-import { buildStore, type AppStore } from '../src/core/store/createAppStore';
+import { buildStore, whenRestored } from '../src/core/store/createAppStore';
 import { darkMode, sosVideoRequest } from '../src/core/actions';
 
 installFakePlatform();
 
-function restored(app: AppStore): Promise<AppStore> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (app.persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve(app);
-      }
-    };
-    const unsubscribe = app.persistor.subscribe(check);
-    check();
-  });
-}
-
-const app = await restored(buildStore());
+const app = await whenRestored(buildStore());
 for (let i = 0; i < 3; i += 1) {
   const now = Date.now() + i;
   const body = { Id: '42', data: 'V'.repeat(2.5 * 1024 * 1024) };
@@ -36,6 +23,6 @@ describe('persistence with three 2.5 MB videos queued', () => {
     await app.persistor.flush();
   });
   bench('restore at start-up', async () => {
-    await restored(buildStore());
+    await whenRestored(buildStore());
   });
 });

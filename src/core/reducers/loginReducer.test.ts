@@ -207,7 +207,8 @@ describe('loginReducer SOS outboxes', () => {
     const base = loginReducer(undefined, { type: '@@INIT' });
     expect(loginReducer(base, sosVideoRequest({}, undefined as unknown as SosOutboxEntry)).sosVideoArray).toEqual([]);
     const broken = { ...base, sosArray: undefined as unknown as SosOutboxEntry[] };
-    expect(loginReducer(broken, sosRequest({}, entry('3'))).sosArray).toEqual([entry('3')]);
+    const queued = entry('3');
+    expect(loginReducer(broken, sosRequest({}, queued)).sosArray).toEqual([queued]);
     expect(() => loginReducer(broken, sosResponse('3'))).not.toThrow();
   });
 

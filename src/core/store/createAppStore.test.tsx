@@ -5,30 +5,15 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { act, render, screen } from '@testing-library/react';
 import { createFakePlatform, installFakePlatform, type FakePlatform } from '../../platform/fake';
 import { installPlatform } from '../../platform';
-import { buildStore, createAppStore, type AppStore } from './createAppStore';
+import { buildStore, createAppStore, whenRestored, type AppStore } from './createAppStore';
 import { RestoreView } from './RestoreView';
 import { rootReducers } from './rootReducers';
 import {
   darkMode, enableLoader, sosVideoRequest, sosVideoResponse, keyResponse, socialfeedTokensResponse, trackMyTripResponse,
 } from '../actions';
 
-function restored({ persistor }: AppStore): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
-
 async function freshStore(): Promise<AppStore> {
-  const app = buildStore();
-  await restored(app);
-  return app;
+  return whenRestored(buildStore());
 }
 
 const SESSION_KEY = 'session-key-0123456789';

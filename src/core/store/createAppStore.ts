@@ -46,3 +46,17 @@ export function createAppStore(): AppStore {
   if (!appStore) appStore = buildStore();
   return appStore;
 }
+
+/** Completes once the persisted slices have been restored into the store. */
+export function whenRestored(app: AppStore): Promise<AppStore> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (app.persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve(app);
+      }
+    };
+    const unsubscribe = app.persistor.subscribe(check);
+    check();
+  });
+}

@@ -7,7 +7,7 @@ import type { Action } from '../actions/types';
 import { keyResponse, loginResponse } from '../actions';
 import { settings } from '../config/settings';
 import { NavigationService, type TopLevelNavigator } from '../navigation/NavigationService';
-import { buildStore, type AppStore } from '../store/createAppStore';
+import { buildStore, whenRestored, type AppStore } from '../store/createAppStore';
 import { encrypt } from '../utils/cipher';
 import { overridePlatform } from '../../platform';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake';
@@ -105,19 +105,6 @@ export interface Harness {
 
 let userCount = 0;
 
-function restored(app: AppStore): Promise<void> {
-  return new Promise((resolve) => {
-    const check = (): void => {
-      if (app.persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = app.persistor.subscribe(check);
-    check();
-  });
-}
-
 /** A fresh store and platform, signed in as a new user of the stand-in. */
 export async function createHarness(service: DevService): Promise<Harness> {
   const fake = installFakePlatform();
@@ -171,7 +158,7 @@ export async function createHarness(service: DevService): Promise<Harness> {
     return { status: response.status, text: await response.text() };
   });
 
-  await restored(harness.app);
+  await whenRestored(harness.app);
   harness.dispatch(keyResponse(sessionKey));
   harness.dispatch(loginResponse(user.userId));
   // The screens encrypt under the held key before they send; so does this.

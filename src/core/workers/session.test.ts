@@ -10,7 +10,7 @@ import {
   updateApp,
 } from '../actions';
 import { NavigationService } from '../navigation/NavigationService';
-import { buildStore } from '../store/createAppStore';
+import { buildStore, whenRestored } from '../store/createAppStore';
 import { encrypt } from '../utils/cipher';
 import { FULL_DIRECTORY_TIME } from './directory';
 import { OTP_REFUSED_TEXT, OTP_REQUEST_FAILED_TEXT } from './session';
@@ -105,8 +105,7 @@ describe('the sign-in road against the stand-in', () => {
 
     // The signed-in session survives a restart.
     await h.persistor.flush();
-    const restarted = buildStore();
-    await vi.waitFor(() => expect(restarted.persistor.getState().bootstrapped).toBe(true));
+    const restarted = await whenRestored(buildStore());
     expect(restarted.store.getState().keyReducer.key).toBe(sessionKey);
     expect(restarted.store.getState().loginReducer).toMatchObject({ isLoggedIn: true, userId: user?.userId });
     restarted.persistor.pause();

@@ -10,7 +10,7 @@ import { installFakePlatform, type FakePlatform, type FakePlatformOptions } from
 import type { Action } from '../actions/types';
 import { settings } from '../config/settings';
 import { NavigationService } from '../navigation/NavigationService';
-import { buildStore } from '../store/createAppStore';
+import { buildStore, whenRestored } from '../store/createAppStore';
 import type { RootState } from '../store/rootReducers';
 import { encrypt } from '../utils/cipher';
 
@@ -75,16 +75,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     },
   });
 
-  const { store, persistor } = buildStore();
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
+  const { store, persistor } = await whenRestored(buildStore());
 
   const harness: Harness = {
     service,
