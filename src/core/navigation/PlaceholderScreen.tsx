@@ -2,13 +2,20 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../theme';
 import { TabBarStrip } from '../../components/TabBarStrip';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { NavigationService } from './NavigationService';
 
-/** Stands for a screen that is not built yet: shows its route name. */
+/** Stands for a screen that is not built yet: shows its route name, with a way back. */
 export function placeholderScreen(routeName: string, options: { tab?: boolean } = {}) {
   function Placeholder() {
     return (
       <View style={styles.container} testID={`screen-${routeName}`}>
-        <Text style={styles.title}>{routeName}</Text>
+        {options.tab || routeName === 'Splash' ? null : (
+          <ScreenHeader Label={routeName} onPressBack={() => NavigationService.goBack()} />
+        )}
+        <View style={styles.body}>
+          <Text style={styles.title}>{routeName}</Text>
+        </View>
         {options.tab ? <TabBarStrip /> : null}
       </View>
     );
@@ -18,6 +25,7 @@ export function placeholderScreen(routeName: string, options: { tab?: boolean } 
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Theme.colors.COLOR_WHITE },
+  container: { flex: 1, backgroundColor: Theme.colors.COLOR_WHITE },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 18, color: Theme.colors.COLOR_RED },
 });
