@@ -29,3 +29,14 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 18, color: Theme.colors.COLOR_RED },
 });
+
+export type ScreenComponent = React.ComponentType<object>;
+
+const TAB_NAMES = new Set(['Home', 'Service', 'Social', 'Menu']);
+
+/** The table of a navigator's screens: the built ones, and placeholders for the rest. */
+export function withPlaceholders<R extends string>(routes: readonly R[], built: Partial<Record<R, ScreenComponent>>) {
+  return Object.fromEntries(
+    routes.map((route) => [route, built[route] ?? placeholderScreen(route, { tab: TAB_NAMES.has(route) })]),
+  ) as Record<R, ScreenComponent>;
+}

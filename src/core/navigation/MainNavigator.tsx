@@ -1,0 +1,82 @@
+// The main stack: the tab bar first, then every feature screen.
+import React from 'react';
+import { Text } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { MAIN_ROUTES, TAB_ROUTES, type TabRoute } from './routes';
+import { mainScreens } from './mainScreens';
+import { fromBottom, stackOptions } from './stackOptions';
+import { tabBarHeight } from './tabBarMetrics';
+import { Theme, scaleSize } from '../theme';
+import {
+  HomeSelected, HomeUnSelected, ServicesSelected, ServicesUnSelected, SocialMediaSelected, SocialMediaUnSelected,
+  ProfileSelected, ProfileUnselected,
+} from '../../icons/IconCatalogue';
+
+const MainStack = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+const TAB_LABELS: Record<TabRoute, string> = {
+  Home: ' Home ',
+  Service: ' Service ',
+  Social: ' Social Media ',
+  Menu: ' Menu ',
+};
+
+const TAB_ICONS: Record<TabRoute, [React.ComponentType, React.ComponentType]> = {
+  Home: [HomeSelected, HomeUnSelected],
+  Service: [ServicesSelected, ServicesUnSelected],
+  Social: [SocialMediaSelected, SocialMediaUnSelected],
+  Menu: [ProfileSelected, ProfileUnselected],
+};
+
+function TabBar() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="Home"
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        animation: 'none',
+        tabBarActiveTintColor: Theme.colors.COLOR_WHITE,
+        tabBarInactiveTintColor: Theme.colors.COLOR_WHITE,
+        tabBarStyle: {
+          position: 'absolute',
+          backgroundColor: 'transparent',
+          borderTopWidth: 0,
+          elevation: 0,
+          height: tabBarHeight(),
+        },
+        tabBarButtonTestID: `tab-${route.name}`,
+        tabBarLabel: () => (
+          <Text style={{ fontSize: scaleSize(10), color: Theme.colors.COLOR_WHITE }}>
+            {TAB_LABELS[route.name as TabRoute]}
+          </Text>
+        ),
+        tabBarIcon: ({ focused }) => {
+          const [Focused, Unfocused] = TAB_ICONS[route.name as TabRoute];
+          return focused ? <Focused /> : <Unfocused />;
+        },
+      })}
+    >
+      {TAB_ROUTES.map((name) => (
+        <Tabs.Screen key={name} name={name} component={mainScreens[name]} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+export default function MainNavigator() {
+  return (
+    <MainStack.Navigator initialRouteName="TabBar" screenOptions={stackOptions}>
+      <MainStack.Screen name="TabBar" component={TabBar} />
+      {MAIN_ROUTES.map((name) => (
+        <MainStack.Screen
+          key={name}
+          name={name}
+          component={mainScreens[name]}
+          options={name === 'FeedbackScreen' ? fromBottom : undefined}
+        />
+      ))}
+    </MainStack.Navigator>
+  );
+}

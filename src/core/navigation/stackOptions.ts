@@ -1,0 +1,15 @@
+import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
+
+/** Stack screens: no navigator header, no swipe back, new screens slide in from the left edge. */
+export const stackOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  gestureDirection: 'horizontal-inverted',
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+};
+
+/** A screen that comes up from the bottom instead. */
+export const fromBottom: StackNavigationOptions = {
+  gestureDirection: 'vertical',
+  cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+};
