@@ -5,6 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { act, render, screen } from '@testing-library/react';
 import { createFakePlatform, installFakePlatform, type FakePlatform } from '../../platform/fake';
 import { installPlatform } from '../../platform';
+import { settings } from '../config/settings';
 import { buildStore, createAppStore, whenRestored, type AppStore } from './createAppStore';
 import { RestoreView } from './RestoreView';
 import { rootReducers } from './rootReducers';
@@ -119,6 +120,58 @@ describe('store persistence', () => {
     const restarted = await freshStore();
     expect(restarted.store.getState().loginReducer.sosVideoArray).toEqual([]);
     expect(fake.storage.contents.has(`sosVideo:${old}`)).toBe(false);
+  });
+
+  it.each([
+    {
+      name: 'a credential',
+      fail: (f: FakePlatform) => {
+        f.credentials.get = async () => {
+          throw new Error('credential store unavailable');
+        };
+      },
+    },
+    {
+      name: 'a stored video body',
+      fail: (f: FakePlatform) => {
+        const getItem = f.storage.getItem.bind(f.storage);
+        f.storage.getItem = async (key) => {
+          if (key.startsWith('sosVideo:')) throw new Error('entry unreadable');
+          return getItem(key);
+        };
+      },
+    },
+  ])('restores the other slices when $name cannot be read, and overwrites nothing stored', async ({ fail }) => {
+    const now = Date.now();
+    const body = { Id: '42', data: 'video' };
+    const first = await freshStore();
+    first.store.dispatch(darkMode(true));
+    first.store.dispatch(keyResponse(SESSION_KEY));
+    first.store.dispatch(sosVideoRequest(body, { finalParams: body, timeId: String(now), timestamp: now, success: false }));
+    await first.persistor.flush();
+
+    fail(fake);
+    const second = await freshStore();
+    expect(second.store.getState().loginReducer.darkMode).toBe(true);
+    second.store.dispatch(enableLoader());
+    await second.persistor.flush();
+    expect(JSON.parse(JSON.parse(fake.storage.contents.get('persist:root') ?? '{}').loginReducer).darkMode).toBe(true);
+    expect(fake.credentials.contents.get('session.key')).toBe(SESSION_KEY);
+  });
+
+  it('starts a token that was never handed out from its setting', async () => {
+    const first = await freshStore();
+    first.store.dispatch(darkMode(true));
+    await first.persistor.flush();
+    const original = settings.youtubeToken;
+    settings.youtubeToken = 'yt-from-settings';
+    try {
+      const state = (await freshStore()).store.getState();
+      expect(state.loginReducer.darkMode).toBe(true);
+      expect(state.loginReducer.youtubeToken).toBe('yt-from-settings');
+    } finally {
+      settings.youtubeToken = original;
+    }
   });
 
   it('hands out one store however often it is asked', () => {

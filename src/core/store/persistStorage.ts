@@ -69,6 +69,15 @@ function parseSlice(text: unknown): SliceState | null {
   }
 }
 
+/** A side read at start-up; one that fails reads as nothing stored, so the rest of the record is still restored. */
+async function readOrNull(read: () => Promise<string | null>): Promise<string | null> {
+  try {
+    return await read();
+  } catch {
+    return null;
+  }
+}
+
 /** The persistence layer's storage engine and transform, over the platform's storages. */
 export function createPersistLayer(storage: KeyValueStorage, credentials: CredentialStorage): PersistLayer {
   // What was last written, so that unchanged credentials and stored bodies are not written again.
@@ -136,9 +145,15 @@ export function createPersistLayer(storage: KeyValueStorage, credentials: Creden
   async function restoreSlice(sliceName: string, state: SliceState): Promise<SliceState> {
     for (const { slice, field, name } of CREDENTIAL_FIELDS) {
       if (slice !== sliceName) continue;
-      const secret = await credentials.get(name);
+      // A credential that cannot be read counts as none for this run: the other
+      // slices are still restored, and nothing is removed from the credential
+      // storage until the slice holds a new value.
+      const secret = await readOrNull(() => credentials.get(name));
       writtenCredentials.set(name, secret ?? '');
+      // Without a stored credential the field is left out, so the slice's initial
+      // value (a token from the settings) applies.
       if (secret) state[field] = secret;
+      else delete state[field];
     }
     for (const { slice, field } of BODY_OUTBOXES) {
       const list = state[field];
@@ -153,7 +168,7 @@ export function createPersistLayer(storage: KeyValueStorage, credentials: Creden
             await storage.removeItem(bodyRef).catch(() => undefined);
             return null;
           }
-          const text = await storage.getItem(bodyRef);
+          const text = await readOrNull(() => storage.getItem(bodyRef));
           let body: unknown;
           try {
             body = text === null ? undefined : JSON.parse(text);

@@ -62,6 +62,23 @@ describe('onTrackingAsync', () => {
     expect(h.toasts()).toEqual([]);
   });
 
+  it('an update answered after its trip was stopped leaves the trip stopped; the next trip is tracked again', async () => {
+    const trackid = await startTrip();
+    h.dispatch(onTrackingResponse({ status: true }));
+    h.intercept = (request) =>
+      request.url.endsWith('/trackMytriptracking') ? pause(150).then(() => jsonAnswer({ status: true, message: 'SOS Initiated' })) : undefined;
+    h.dispatch(onTrackingRequest(await h.envelope({ trackid, latitude: '9.93', longitude: '76.26', panic_flag: 'Y' })));
+    h.dispatch(stopTrackingRequest({ trackid }));
+    await until(() => h.sent('trackMytriptracking').length === 1 && h.received('stoptracking').length === 1, 'both requests');
+    await pause(250);
+    expect(h.state().userReducer).toMatchObject({ isTracking: false, sosInitiated: false, isOnTrackingTriggered: true });
+
+    h.intercept = undefined;
+    const next = await startTrip();
+    h.dispatch(onTrackingRequest(await h.envelope({ trackid: next, latitude: '9.93', longitude: '76.26', panic_flag: 'N' })));
+    await until(() => h.state().userReducer.isTracking, 'the next trip tracked');
+  });
+
   it.each(BAD_ANSWERS)('after %s it only lets the trip screen go on', async (_case, answer) => {
     const trackid = await startTrip();
     answerBadly(h, 'trackMytriptracking', answer);

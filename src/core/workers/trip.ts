@@ -1,5 +1,9 @@
 // Trip tracking: the start of a trip, its position updates and its stop.
 //
+// An update still on its way when its trip is stopped has its answer dropped:
+// the stop has reset the trip on the phone, and a late answer must not mark the
+// stopped trip as tracked again.
+//
 // A refused stop is sent again after a pause, a bounded number of times, by the
 // same run: nothing is dispatched again, so no other trip's state is touched
 // and a stop of another trip never cancels this one (stops run one per track
@@ -58,17 +62,23 @@ export function* onTrackingFailedPath(): SagaIterator {
   yield put(onTrackingFailed());
 }
 
-/** One position update, or the panic flag; silent. */
+const currentTrackId = (state: RootState): unknown => state.userReducer?.trackID;
+
+/** Track ids of the trips stopped in this run of the app. */
+export const stoppedTrips = new Set<string>();
+
+/** One position update, or the panic flag; silent. Sent for the trip held when it was dispatched. */
 export function* onTrackingAsync(action: Action): SagaIterator {
+  const held: unknown = yield select(currentTrackId);
+  const trip = keyText(held);
   const answer = yield* requestRecord(() => onTrackingService(action.params));
+  if (trip !== '' && stoppedTrips.has(trip)) return;
   if (statusPasses(answer)) {
     yield put(onTrackingResponse(answer));
     return;
   }
   yield* onTrackingFailedPath();
 }
-
-const currentTrackId = (state: RootState): unknown => state.userReducer?.trackID;
 
 /**
  * Ends a trip. The trip state on the phone is reset first, whatever the service
@@ -78,6 +88,7 @@ const currentTrackId = (state: RootState): unknown => state.userReducer?.trackID
  */
 export function* stopTrackingAsync(action: Action): SagaIterator {
   const trackId = stoppedTrackId(action);
+  if (trackId !== '') stoppedTrips.add(trackId);
   const current: unknown = yield select(currentTrackId);
   if (keyText(current) === trackId) yield put(trackMyTripFailed());
   for (let attempt = 1; attempt <= STOP_TRACKING_ATTEMPTS; attempt += 1) {
