@@ -105,6 +105,12 @@ export interface Harness {
 
 let userCount = 0;
 
+/** Sends a request of the app to the stand-in over the network, as the device would. */
+export async function sendToStandIn(request: HttpRequest): Promise<HttpResponse> {
+  const response = await fetch(request.url, { method: request.method, headers: request.headers, body: request.body });
+  return { status: response.status, text: await response.text() };
+}
+
 /** A fresh store and platform, signed in as a new user of the stand-in. */
 export async function createHarness(service: DevService): Promise<Harness> {
   const fake = installFakePlatform();
@@ -154,8 +160,7 @@ export async function createHarness(service: DevService): Promise<Harness> {
     if (harness.offline) throw new Error('network down');
     const answer = harness.intercept?.(request);
     if (answer !== undefined) return answer;
-    const response = await fetch(request.url, { method: request.method, headers: request.headers, body: request.body });
-    return { status: response.status, text: await response.text() };
+    return sendToStandIn(request);
   });
 
   await whenRestored(harness.app);

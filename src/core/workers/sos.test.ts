@@ -8,6 +8,7 @@ import {
   jsonAnswer,
   opOf,
   pause,
+  sendToStandIn,
   until,
   type Harness,
 } from './featureHarness';
@@ -35,10 +36,7 @@ async function video(timeId: string): Promise<{ body: { Id: string; data: string
 function slow(op: string, ms: number): void {
   h.intercept = (request) => {
     if (opOf(request) !== op) return undefined;
-    return new Promise((resolve) => setTimeout(resolve, ms)).then(async () => {
-      const response = await fetch(request.url, { method: request.method, headers: request.headers, body: request.body });
-      return { status: response.status, text: await response.text() };
-    });
+    return new Promise((resolve) => setTimeout(resolve, ms)).then(() => sendToStandIn(request));
   };
 }
 

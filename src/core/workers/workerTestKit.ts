@@ -13,6 +13,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import { buildStore, whenRestored } from '../store/createAppStore';
 import type { RootState } from '../store/rootReducers';
 import { encrypt } from '../utils/cipher';
+import { sendToStandIn } from './featureHarness';
 
 export interface Harness {
   service: DevService;
@@ -52,12 +53,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       inFlight -= 1;
     });
   };
-  fake.http.setHandler(({ url, method, headers, body }) =>
-    counted(async () => {
-      const response = await fetch(url, { method, headers, body });
-      return { status: response.status, text: await response.text() };
-    }),
-  );
+  fake.http.setHandler((request) => counted(() => sendToStandIn(request)));
   const crypto = fake.platform.crypto;
   const countedCrypto: CryptoFacility = {
     sha256Hex: (text) => counted(() => crypto.sha256Hex(text)),
