@@ -1,5 +1,5 @@
 import { applyMiddleware, combineReducers, createStore, type Reducer, type Store } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type SagaMonitor } from 'redux-saga';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import { platform } from '../../platform';
@@ -13,8 +13,13 @@ export interface AppStore {
   persistor: Persistor;
 }
 
+export interface BuildOptions {
+  /** Watches the workers' steps (tests wait on it until every worker is done). */
+  sagaMonitor?: SagaMonitor;
+}
+
 /** Builds a store with its persistence and its workers. The app has exactly one (`createAppStore`). */
-export function buildStore(): AppStore {
+export function buildStore(options: BuildOptions = {}): AppStore {
   const layer = createPersistLayer(platform.storage, platform.credentials);
   const persistConfig = {
     key: 'root',
@@ -30,7 +35,7 @@ export function buildStore(): AppStore {
     // slices and the next write would overwrite what was stored.
     timeout: 0,
   };
-  const workerMiddleware = createSagaMiddleware();
+  const workerMiddleware = createSagaMiddleware(options.sagaMonitor ? { sagaMonitor: options.sagaMonitor } : {});
   const rootReducer = combineReducers(rootReducers) as unknown as Reducer<RootState, Action>;
   const persistedReducer = persistReducer(persistConfig, rootReducer as never) as unknown as Reducer<RootState, Action>;
   const store = createStore(persistedReducer, applyMiddleware(workerMiddleware)) as unknown as Store<RootState, Action>;

@@ -14,35 +14,18 @@ import {
 } from '../actions';
 import type { Action } from '../actions/types';
 import { encrypt } from '../utils/cipher';
-import {
-  CONTACT_CHANGE_FAILED_TEXT,
-  CONTACTS_FAILED_TEXT,
-  NOTIFICATION_TYPE_FAILED_TEXT,
-  PROFILE_UPDATE_FAILED_TEXT,
-} from './account';
-import {
-  answerBadly,
-  BAD_ANSWERS,
-  harnessPerTest,
-  jsonAnswer,
-  opOf,
-  pause,
-  until,
-  type Harness,
-} from './featureHarness';
+import { answerBadly, BAD_ANSWERS, harnessPerTest, jsonAnswer, type Harness } from '../../../test/workerHarness';
 
 let h: Harness;
 
 harnessPerTest((created) => (h = created));
 
-const loaderOff = () => !h.state().loadingReducer.isLoading;
 const PICTURE = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
-/** Waits until a request of the type has run its course (loader off, the stand-in reached or not). */
+/** Waits until every request and worker step is done, and checks that the loader is off. */
 async function settled(): Promise<void> {
-  await pause(20);
-  await until(loaderOff, 'the loader off');
-  await pause(40);
+  await h.idle();
+  expect(h.state().loadingReducer.isLoading).toBe(false);
 }
 
 describe('profile updates', () => {
@@ -54,13 +37,17 @@ describe('profile updates', () => {
 
   it.each(updates)('sends the %s encrypted and shows it once accepted', async (_case, request, op, shown) => {
     h.dispatch(request(h.sessionKey, h.userId));
-    await until(() => h.received(op).length === 1 && loaderOff(), 'the update');
-    await until(() => h.state().loginReducer.name === (shown.name ?? '') && h.state().loginReducer.profilePic === (shown.profilePic ?? ''), 'the profile');
+    await settled();
+    expect(h.received(op)).toHaveLength(1);
+    expect(h.state().loginReducer).toMatchObject({ name: shown.name ?? '', profilePic: shown.profilePic ?? '' });
     expect(h.received(op)[0].body).toMatchObject({ Id: h.userId });
+    // The store shows the change only after the service took it: loader off, then the response.
+    expect(h.timeline).toEqual(['loader:on', 'loader:off']);
 
     // The profile fetch after sign-in reads back what the service holds.
     h.dispatch(getUserProfileRequest({ Id: h.userId }));
-    await until(() => h.state().loginReducer.isGetUserProfileSuccess, 'the profile fetch');
+    await h.idle();
+    expect(h.state().loginReducer.isGetUserProfileSuccess).toBe(true);
     expect(h.state().loginReducer).toMatchObject(shown);
     expect(h.toasts()).toEqual([]);
   });
@@ -68,9 +55,8 @@ describe('profile updates', () => {
   it.each(updates)('keeps the %s as it was when the service refuses', async (_case, request) => {
     // Encrypted under a key the service does not hold for this user.
     h.dispatch(request('not-the-session-key', h.userId));
-    await until(() => h.toasts().length > 0, 'the toast');
-    await until(loaderOff, 'the loader off');
-    expect(h.toasts()).toEqual([PROFILE_UPDATE_FAILED_TEXT]);
+    await settled();
+    expect(h.timeline).toEqual(['loader:on', 'toast:Profile updation failed, please try again.', 'loader:off']);
     expect(h.state().loginReducer).toMatchObject({ name: '', profilePic: '' });
   });
 
@@ -79,8 +65,8 @@ describe('profile updates', () => {
     async (_case, answer) => {
       answerBadly(h, 'userprofileresponse', answer);
       h.dispatch(getUserProfileRequest({ Id: h.userId }));
-      await until(() => h.sent('userprofileresponse').length === 1, 'the fetch');
-      await pause(100);
+      await h.idle();
+      expect(h.sent('userprofileresponse')).toHaveLength(1);
       expect(h.state().loginReducer.isGetUserProfileSuccess).toBe(false);
       expect(h.toasts()).toEqual([]);
     },
@@ -92,23 +78,23 @@ describe('emergency contacts', () => {
 
   async function addContact(number: string): Promise<void> {
     h.dispatch(addContactRequest(await h.envelope(contact(number))));
-    await until(() => h.state().loginReducer.emergencyContactArray.some((held) => held.number === number), 'the reload');
     await settled();
+    expect(h.state().loginReducer.emergencyContactArray.some((held) => held.number === number)).toBe(true);
   }
 
   it('adding reloads the list and returns to the list; deleting reloads and stays', async () => {
     h.nav.open('GetContacts');
     const form = h.nav.open('AddContact');
     await addContact('9447000011');
-    expect(h.nav.getCurrentRoute().name).toBe('GetContacts');
+    expect(h.nav.getCurrentRoute()?.name).toBe('GetContacts');
     expect(h.nav.stack.some((route) => route.key === form)).toBe(false);
     const [held] = h.state().loginReducer.emergencyContactArray;
     expect(held).toMatchObject({ relname: 'Asha', number: '9447000011', relationType: 'Sister' });
 
     h.dispatch(deleteContactRequest(await h.envelope({ emergency_number: held.number, relation_name: held.relname, relation_type: held.relationType, SL_NO: held.SL_NO })));
-    await until(() => h.state().loginReducer.emergencyContactArray.length === 0, 'the reload');
     await settled();
-    expect(h.nav.getCurrentRoute().name).toBe('GetContacts');
+    expect(h.state().loginReducer.emergencyContactArray).toHaveLength(0);
+    expect(h.nav.getCurrentRoute()?.name).toBe('GetContacts');
     expect(h.toasts()).toEqual([]);
   });
 
@@ -118,8 +104,8 @@ describe('emergency contacts', () => {
     const reloads = h.sent('emergencyresponse').length;
     h.nav.open('AddContact');
     h.dispatch(updateContactRequest(await h.envelope({ ...contact('9447000013', 'Asha M'), SL_NO: held.SL_NO })));
-    await until(() => h.events.includes('back'), 'the return');
     await settled();
+    expect(h.events.at(-1)).toBe('back');
     expect(h.sent('emergencyresponse')).toHaveLength(reloads);
     expect(h.received('useremergencycontactupdate')[0].payload).toMatchObject({ emergency_number: '9447000013', SL_NO: held.SL_NO });
   });
@@ -128,31 +114,30 @@ describe('emergency contacts', () => {
     for (const number of ['9447000021', '9447000022', '9447000023']) await addContact(number);
     const form = h.nav.open('AddContact');
     h.dispatch(addContactRequest(await h.envelope(contact('9447000024'))));
-    await until(() => h.toasts().length > 0, 'the toast');
     await settled();
-    expect(h.toasts()).toEqual([CONTACT_CHANGE_FAILED_TEXT]);
-    expect(h.nav.getCurrentRoute().key).toBe(form);
+    expect(h.toasts()).toEqual(['Something went wrong, please try again.']);
+    expect(h.nav.getCurrentRoute()?.key).toBe(form);
     expect(h.state().loginReducer.emergencyContactArray).toHaveLength(3);
   });
 
   it('an accepted change does not take the user back from a screen they moved to meanwhile', async () => {
-    h.intercept = (request) =>
-      opOf(request) === 'useremergencycontactadd' ? pause(150).then(() => jsonAnswer({ status: true })) : undefined;
+    const release = h.hold('useremergencycontactadd');
     h.nav.open('AddContact');
     h.dispatch(addContactRequest(await h.envelope(contact('9447000031'))));
     const elsewhere = h.nav.open('Notification');
-    await until(() => h.sent('emergencyresponse').length === 1, 'the reload');
+    release();
     await settled();
-    expect(h.nav.getCurrentRoute().key).toBe(elsewhere);
+    expect(h.sent('emergencyresponse')).toHaveLength(1);
+    expect(h.events).not.toContain('back');
+    expect(h.nav.getCurrentRoute()?.key).toBe(elsewhere);
   });
 
   it.each(BAD_ANSWERS)('a contact list fetch with %s keeps the held list', async (_case, answer) => {
     await addContact('9447000041');
     answerBadly(h, 'emergencyresponse', answer);
     h.dispatch(getContactRequest({ Id: h.userId }));
-    await until(() => h.toasts().length > 0, 'the toast');
     await settled();
-    expect(h.toasts()).toEqual([CONTACTS_FAILED_TEXT]);
+    expect(h.toasts()).toEqual(['Failed to get your emergency contacts,please try again.']);
     expect(h.state().loginReducer.emergencyContactArray).toHaveLength(1);
   });
 
@@ -162,8 +147,8 @@ describe('emergency contacts', () => {
     await encrypt({}, h.sessionKey);
     answerBadly(h, 'emergencyresponse', jsonAnswer({ status: true, data: wrong }));
     h.dispatch(getContactRequest({ Id: h.userId }));
-    await until(() => h.fake.alerts.shown.length > 0, 'the cipher alert');
-    expect(h.fake.alerts.shown[0].title).toBe('Internal error occured!!');
+    await h.idle();
+    expect(h.fake.alerts.shown.map((alert) => alert.title)).toEqual(['Internal error occured!!']);
     expect(h.state().loginReducer.emergencyContactArray).toHaveLength(1);
     expect(h.state().loadingReducer.isLoading).toBe(false);
   });
@@ -172,8 +157,8 @@ describe('emergency contacts', () => {
 describe('notifications', () => {
   it('fetches the notices without a body and holds them', async () => {
     h.dispatch(notificationRequest(undefined));
-    await until(() => h.state().userReducer.notificationArray.length > 0, 'the notices');
     await settled();
+    expect(h.state().userReducer.notificationArray.length).toBeGreaterThan(0);
     expect(h.sent('homenotification')[0].body).toBeUndefined();
     expect(h.state().userReducer.notificationArray[0]).toMatchObject({ notification_type: expect.any(String), title: expect.any(String) });
   });
@@ -181,22 +166,22 @@ describe('notifications', () => {
   it.each(BAD_ANSWERS)('a notice fetch with %s only turns the loader off', async (_case, answer) => {
     answerBadly(h, 'homenotification', answer);
     h.dispatch(notificationRequest(undefined));
-    await until(() => h.sent('homenotification').length === 1, 'the fetch');
     await settled();
+    expect(h.sent('homenotification')).toHaveLength(1);
     expect(h.state().userReducer.notificationArray).toEqual([]);
     expect(h.toasts()).toEqual([]);
   });
 
   it('follows the types with push topics named without blanks, and a toggle reads the types again', async () => {
     h.dispatch(getNotificationTypeRequest({ Id: h.userId }));
-    await until(() => h.state().userReducer.enabledNotification.length > 0, 'the types');
     await settled();
+    expect(h.state().userReducer.enabledNotification.length).toBeGreaterThan(0);
     expect(h.fake.push.topics).toContain('GeneralAlerts');
     expect(h.fake.push.topics).toContain('CyberSafetyTips');
 
     h.dispatch(notificationTypeRequest({ Id: h.userId, flag: 'D', notificationType: 'Traffic Alerts', typeid: 2 }));
-    await until(() => h.sent('notificationresp').length === 2, 'the re-read');
     await settled();
+    expect(h.sent('notificationresp')).toHaveLength(2);
     expect(h.fake.push.log).toContain('unsubscribe:TrafficAlerts');
     expect(h.fake.push.topics).not.toContain('TrafficAlerts');
     expect(h.state().userReducer.enabledNotification).toContainEqual(expect.objectContaining({ typeid: 2, status: 'D' }));
@@ -205,9 +190,9 @@ describe('notifications', () => {
 
   it('a refused toggle says so and still reads the types again', async () => {
     h.dispatch(notificationTypeRequest({ Id: h.userId, flag: 'X', notificationType: 'Traffic Alerts', typeid: 2 }));
-    await until(() => h.sent('notificationresp').length === 1, 'the re-read');
     await settled();
-    expect(h.toasts()).toEqual([NOTIFICATION_TYPE_FAILED_TEXT]);
+    expect(h.sent('notificationresp')).toHaveLength(1);
+    expect(h.toasts()).toEqual(['Something went wrong, please try again']);
     expect(h.state().userReducer.enabledNotification.length).toBeGreaterThan(0);
   });
 
@@ -217,8 +202,8 @@ describe('notifications', () => {
     };
     h.fake.push.unsubscribeFromTopic = () => Promise.reject(new Error('no push service'));
     h.dispatch(getNotificationTypeRequest({ Id: h.userId }));
-    await until(() => h.state().userReducer.enabledNotification.length > 0, 'the types');
     await settled();
+    expect(h.state().userReducer.enabledNotification.length).toBeGreaterThan(0);
   });
 
   it.each([...BAD_ANSWERS, ['an accepted answer without types', jsonAnswer({ status: true })] as const])(
@@ -226,8 +211,8 @@ describe('notifications', () => {
     async (_case, answer) => {
       answerBadly(h, 'notificationresp', answer);
       h.dispatch(getNotificationTypeRequest({ Id: h.userId }));
-      await until(() => h.sent('notificationresp').length === 1, 'the fetch');
       await settled();
+      expect(h.sent('notificationresp')).toHaveLength(1);
       expect(h.state().userReducer.enabledNotification).toEqual([]);
       expect(h.fake.push.log).toEqual([]);
     },
@@ -237,16 +222,18 @@ describe('notifications', () => {
 describe('spam numbers', () => {
   it('holds the listed numbers', async () => {
     h.dispatch(getSpamRequest({ time: '2019-10-03 09:30:00' }));
-    await until(() => h.state().loginReducer.spamArray.length > 0, 'the list');
     await settled();
+    expect(h.state().loginReducer.spamArray.length).toBeGreaterThan(0);
     expect(h.state().loginReducer.timeSpam).not.toBe('2019-10-03 09:30:00');
   });
 
-  it.each([...BAD_ANSWERS, ['an empty list', jsonAnswer([])] as const])('with %s it keeps the held list', async (_case, answer) => {
+  // The spam list is a bare list: a list of records is its accepted answer.
+  const badSpamAnswers = BAD_ANSWERS.filter(([name]) => name !== 'a list where a record is expected');
+  it.each([...badSpamAnswers, ['an empty list', jsonAnswer([])] as const])('with %s it keeps the held list', async (_case, answer) => {
     answerBadly(h, 'spamresponse', answer);
     h.dispatch(getSpamRequest({ time: '2019-10-03 09:30:00' }));
-    await until(() => h.sent('spamresponse').length === 1, 'the fetch');
     await settled();
+    expect(h.sent('spamresponse')).toHaveLength(1);
     expect(h.state().loginReducer).toMatchObject({ spamArray: [], timeSpam: '2019-10-03 09:30:00' });
   });
 });

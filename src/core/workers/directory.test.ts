@@ -10,26 +10,21 @@ import {
 } from '../actions';
 import { formatLocalDateTime } from '../reducers/localTime';
 import { encrypt } from '../utils/cipher';
-import {
-  DIRECTORY_FAILED_TEXT,
-  FEEDBACK_FAILED_TEXT,
-  FEEDBACK_SUBMITTED_TEXT,
-  FULL_DIRECTORY_TIME,
-} from './directory';
-import { startHarness, type Harness, type HarnessOptions } from './workerTestKit';
+import { startHarness, type Harness, type HarnessOptions } from '../../../test/workerHarness';
+
+const FULL_DIRECTORY_TIME = '2019-10-03 09:30:00';
+const DIRECTORY_FAILED_TEXT = 'Something went wrong on getting police contacts.';
 
 let harness: Harness | undefined;
 
 afterEach(async () => {
-  vi.useRealTimers();
   await harness?.close();
   harness = undefined;
 });
 
 async function start(options?: HarnessOptions) {
-  harness = await startHarness(options);
-  const session = await harness.signedIn();
-  return { h: harness, ...session };
+  harness = await startHarness({ ...options, signIn: true });
+  return { h: harness, userId: harness.userId, sessionKey: harness.sessionKey };
 }
 
 async function envelope(userId: string, key: string, payload: unknown) {
@@ -104,9 +99,9 @@ describe('the full directory fetch', () => {
   ];
 
   it.each(BAD_ANSWERS)('$name ends in the failure path; the stored directory and the watchers live on', async ({ answer, alert }) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     let bad: BadAnswer | undefined = answer;
     const { h, userId, sessionKey } = await start({
+      fakeTimers: true,
       operations: {
         getconnectopsdata: (ctx, body) =>
           bad ? bad(ctx, body) : { status: true, data: ctx.cipher.encrypt(smallDirectory('Next answer'), sessionKeyOf(ctx, body)) },
@@ -117,7 +112,6 @@ describe('the full directory fetch', () => {
 
     h.store.dispatch(dialACopRequest(params));
     await h.idle();
-    await vi.advanceTimersByTimeAsync(500);
     expect(h.fake.toasts.texts()).toEqual(alert ? [] : [DIRECTORY_FAILED_TEXT]);
     expect(h.fake.alerts.shown.map((a) => a.title)).toEqual(alert ? ['Internal error occured!!'] : []);
     expect(h.store.getState().loadingReducer).toMatchObject({ isLoading: false, success: false });
@@ -163,8 +157,8 @@ describe('the directory change check', () => {
 
 describe('the officer feedback', () => {
   it.each([
-    { name: 'accepted', rating: 2, toast: FEEDBACK_SUBMITTED_TEXT },
-    { name: 'refused', rating: 7, toast: FEEDBACK_FAILED_TEXT },
+    { name: 'accepted', rating: 2, toast: 'Feedback submitted' },
+    { name: 'refused', rating: 7, toast: 'Something went wrong, please try again.' },
   ])('$name: a short centred toast, then the loader off without an outcome', async ({ rating, toast }) => {
     const { h, userId, sessionKey } = await start();
     const feedback = { officename: 'Kazhakkad Police Station', designation: 'Sub Inspector', contactid: 'C000002', feedback: 'Helpful', rating };

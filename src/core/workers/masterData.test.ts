@@ -1,12 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { masterDataRequest } from '../actions';
 import { encrypt } from '../utils/cipher';
-import { startHarness, type Harness } from './workerTestKit';
+import { startHarness, type Harness } from '../../../test/workerHarness';
 
 let harness: Harness | undefined;
 
 afterEach(async () => {
-  vi.useRealTimers();
   await harness?.close();
   harness = undefined;
 });
@@ -16,14 +15,12 @@ describe('the master-data fetch', () => {
     { name: 'under the key the action names, whatever was encrypted last', withKey: true, folded: true },
     { name: 'without a key, under the last key, which is not the session key here', withKey: false, folded: false },
   ])('decrypts $name', async ({ withKey, folded }) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    harness = await startHarness();
+    harness = await startHarness({ fakeTimers: true });
     const h = harness;
     const { userId, sessionKey } = await h.signedIn();
     await encrypt({}, 'a key of some other screen');
     h.store.dispatch(masterDataRequest({ Id: userId }, withKey ? sessionKey : undefined));
     await h.idle();
-    await vi.advanceTimersByTimeAsync(500);
 
     const whiteList = h.store.getState().whiteListReducer;
     expect(whiteList.districtNameArray).toHaveLength(folded ? 14 : 0);

@@ -6,7 +6,7 @@ import {
   paymentServiceListResponse,
 } from '../actions';
 import { encrypt } from '../utils/cipher';
-import { startHarness, type Harness, type HarnessOptions } from './workerTestKit';
+import { startHarness, type Harness, type HarnessOptions } from '../../../test/workerHarness';
 
 let harness: Harness | undefined;
 
@@ -16,8 +16,8 @@ afterEach(async () => {
 });
 
 async function start(options?: HarnessOptions) {
-  harness = await startHarness(options);
-  return { h: harness, ...(await harness.signedIn()) };
+  harness = await startHarness({ ...options, signIn: true });
+  return { h: harness, userId: harness.userId, sessionKey: harness.sessionKey };
 }
 
 const STORED = [{ SERVICE_CD: 'OLD', SERVICE_NAME: 'Stored before' }];

@@ -1,30 +1,15 @@
 import { firRequest, offenceReportRequest, passportVerificationRequest, reportSpamRequest } from '../actions';
 import { encrypt } from '../utils/cipher';
-import {
-  answerBadly,
-  BAD_ANSWERS,
-  harnessPerTest,
-  jsonAnswer,
-  pause,
-  until,
-  type Harness,
-} from './featureHarness';
-import {
-  FIR_NOT_PUBLISHED_TEXT,
-  FRAUD_REPORT_FAILED_TEXT,
-  FRAUD_REPORTED_TEXT,
-  INVALID_BIRTH_DATE_TEXT,
-  OFFENCE_REPORT_FAILED_TEXT,
-  OFFENCE_REPORTED_TEXT,
-  PASSPORT_FAILED_TEXT,
-  TRY_AGAIN_LATER_TEXT,
-} from './reports';
+import { answerBadly, BAD_ANSWERS, harnessPerTest, jsonAnswer, type Harness } from '../../../test/workerHarness';
 
 let h: Harness;
 
 harnessPerTest((created) => (h = created));
 
 const STATION = '101001';
+const TRY_AGAIN_LATER_TEXT = 'Something went wrong, please try again later';
+const FIR_NOT_PUBLISHED_TEXT = 'FIR not published';
+const PASSPORT_FAILED_TEXT = 'Error getting passport data';
 const firPath = (firNo: string, year: string) => `Fir/${firNo}_${year}_${STATION}.pdf`;
 const outcome = () => h.state().loadingReducer.success;
 
@@ -43,21 +28,22 @@ async function firAnswer(record: unknown) {
 describe('firAsync', () => {
   it('saves a published FIR as a PDF file in the app folder and records the outcome true', async () => {
     await askForFir('123', '2019', true);
-    await until(() => outcome() === true, 'the outcome');
+    await h.idle();
+    expect(outcome()).toBe(true);
     const saved = `${h.fake.files.externalStorageRoot}/Varoni Police/${firPath('123', '2019')}`;
-    await until(() => h.fake.files.fileSystem.exists(saved), 'the file');
+    expect(h.fake.files.fileSystem.exists(saved)).toBe(true);
     const bytes = new TextDecoder('latin1').decode(h.fake.files.fileSystem.readBytes(saved));
     expect(bytes.startsWith('%PDF-1.4')).toBe(true);
     expect(bytes.trimEnd().endsWith('%%EOF')).toBe(true);
     expect(bytes).toContain('FIR No. 123/2019');
-    await until(() => h.fake.alerts.shown.length > 0, 'the saved-file alert');
-    expect(h.fake.alerts.shown[0].message).toBe(`File saved in folder${saved}`);
+    expect(h.fake.alerts.shown.map((alert) => alert.message)).toEqual([`File saved in folder${saved}`]);
     expect(h.state().firReducer.fir).toBe('');
   });
 
   it('opens the preview of a published FIR with its request and path', async () => {
     await askForFir('45', '2020', false);
-    await until(() => outcome() === true, 'the outcome');
+    await h.idle();
+    expect(outcome()).toBe(true);
     expect(h.state().firReducer.fir).toMatch(/^JVBERi0/);
     const preview = h.nav.getCurrentRoute() as { name: string; params?: unknown };
     expect(preview.name).toBe('FIRPreview');
@@ -79,12 +65,12 @@ describe('firAsync', () => {
     const bad = await answer();
     if (bad) answerBadly(h, 'firdownload', bad);
     await askForFir(firNo, '2019', true);
-    await until(() => outcome() === false, 'the outcome');
-    await pause(20);
+    await h.idle();
+    expect(outcome()).toBe(false);
     expect(h.toasts()).toEqual(toasts);
     expect(h.state().loadingReducer.isLoading).toBe(false);
     expect(h.fake.files.fileSystem.listFiles()).toEqual([]);
-    expect(h.nav.getCurrentRoute().name).toBe('Home');
+    expect(h.nav.getCurrentRoute()?.name).toBe('Home');
   });
 
   it('a record that cannot be decrypted raises the cipher alert and records the outcome false', async () => {
@@ -92,10 +78,10 @@ describe('firAsync', () => {
     await encrypt({}, h.sessionKey);
     answerBadly(h, 'firdownload', jsonAnswer({ status: true, data: wrong }));
     await askForFir('123', '2019', false);
-    await until(() => outcome() === false, 'the outcome');
-    await until(() => h.fake.alerts.shown.length > 0, 'the cipher alert');
-    expect(h.fake.alerts.shown[0].title).toBe('Internal error occured!!');
-    expect(h.nav.getCurrentRoute().name).toBe('Home');
+    await h.idle();
+    expect(outcome()).toBe(false);
+    expect(h.fake.alerts.shown.map((alert) => alert.title)).toEqual(['Internal error occured!!']);
+    expect(h.nav.getCurrentRoute()?.name).toBe('Home');
   });
 });
 
@@ -103,8 +89,8 @@ describe('reportSpamAsync and offenceReportAsync', () => {
   it('an accepted fraud report ends on the home tabs', async () => {
     h.nav.open('ReportFraud');
     h.dispatch(reportSpamRequest(await h.envelope({ spam_number: '9000011111', category: 'Bank Fraud', description: 'Asked for OTP' })));
-    await until(() => h.events.includes('navigate:TabBar'), 'the home tabs');
-    expect(h.events).toEqual([`toast:${FRAUD_REPORTED_TEXT}`, 'navigate:TabBar']);
+    await h.idle();
+    expect(h.timeline).toEqual(['loader:on', 'toast:Fraud reported', 'loader:off', 'navigate:TabBar']);
     expect(h.received('spamreport')[0].payload).toMatchObject({ spam_number: '9000011111' });
   });
 
@@ -112,17 +98,17 @@ describe('reportSpamAsync and offenceReportAsync', () => {
     answerBadly(h, 'spamreport', answer);
     h.nav.open('ReportFraud');
     h.dispatch(reportSpamRequest(await h.envelope({ spam_number: '9000011111' })));
-    await until(() => h.toasts().length > 0, 'the toast');
-    expect(h.toasts()).toEqual([FRAUD_REPORT_FAILED_TEXT]);
-    expect(h.nav.getCurrentRoute().name).toBe('ReportFraud');
+    await h.idle();
+    expect(h.timeline).toEqual(['loader:on', 'loader:off', 'toast:Reporting failed, please try again']);
+    expect(h.nav.getCurrentRoute()?.name).toBe('ReportFraud');
     expect(h.state().loadingReducer.isLoading).toBe(false);
   });
 
   it('an accepted offence report keeps the receipt, confirms and returns', async () => {
     h.nav.open('OffenceReport');
     h.dispatch(offenceReportRequest(await h.envelope({ category: '1', type: '3', photo: 'AAAA', lattitude: '9.9', longitude: '76.2' })));
-    await until(() => h.events.includes('back'), 'the return');
-    expect(h.events).toEqual([`alert:${OFFENCE_REPORTED_TEXT}`, 'back']);
+    await h.idle();
+    expect(h.timeline).toEqual(['loader:on', 'loader:off', 'alert:Offence reported successfully', 'back']);
     expect(h.state().offenceReportReducer.response.at(-1)).toMatchObject({ status: 'RECEIVED' });
   });
 
@@ -130,11 +116,9 @@ describe('reportSpamAsync and offenceReportAsync', () => {
     answerBadly(h, 'offensereport', answer);
     h.nav.open('OffenceReport');
     h.dispatch(offenceReportRequest(await h.envelope({ category: '1' })));
-    await until(() => h.events.length > 0, 'the alert');
-    await pause(20);
-    expect(h.events).toEqual([`alert:${OFFENCE_REPORT_FAILED_TEXT}`]);
-    expect(OFFENCE_REPORT_FAILED_TEXT.split('\n')).toEqual(['Offence reporting failed', 'please try again']);
-    expect(h.nav.getCurrentRoute().name).toBe('OffenceReport');
+    await h.idle();
+    expect(h.timeline).toEqual(['loader:on', 'loader:off', 'alert:Offence reporting failed\nplease try again']);
+    expect(h.nav.getCurrentRoute()?.name).toBe('OffenceReport');
   });
 });
 
@@ -143,13 +127,14 @@ describe('passportVerificationAsync', () => {
 
   it('stores a found application and opens its details', async () => {
     h.dispatch(passportVerificationRequest(await query(' TV1075001234519 ', '15-08-1990'), h.sessionKey));
-    await until(() => h.events.includes('navigate:PassportVerificationDetails'), 'the details');
+    await h.idle();
+    expect(h.timeline).toEqual(['loader:on', 'loader:off', 'navigate:PassportVerificationDetails']);
     expect(h.state().serviceReducer.passportData).toMatchObject({ full_name: 'Anjali Menon', co_number: 'TV1075001234519', district: 'Thiruvaram' });
     expect(h.toasts()).toEqual([]);
   });
 
   const answers: Array<[string, () => Promise<Parameters<typeof answerBadly>[2] | undefined>, string, string]> = [
-    ['the wrong birth date', async () => undefined, '01-01-1991', INVALID_BIRTH_DATE_TEXT],
+    ['the wrong birth date', async () => undefined, '01-01-1991', 'Invalid Date of Birth'],
     ['an unknown file number', async () => undefined, '15-08-1990', 'No application found for this file number'],
     ['a refusal without a text', async () => passportAnswer({ message: 'False' }), '15-08-1990', TRY_AGAIN_LATER_TEXT],
     ['"True" without a result', async () => passportAnswer({ message: 'True' }), '15-08-1990', TRY_AGAIN_LATER_TEXT],
@@ -166,10 +151,9 @@ describe('passportVerificationAsync', () => {
     if (bad) answerBadly(h, 'passportverification', bad);
     const fileNumber = name === 'an unknown file number' ? 'XX0000000000000' : 'TV1075001234519';
     h.dispatch(passportVerificationRequest(await query(fileNumber, birthDate), h.sessionKey));
-    await until(() => h.toasts().length > 0, 'the toast');
-    await pause(20);
+    await h.idle();
     expect(h.toasts()).toEqual([toast]);
-    expect(h.nav.getCurrentRoute().name).toBe('Home');
+    expect(h.nav.getCurrentRoute()?.name).toBe('Home');
     expect(h.state().serviceReducer.passportData).toEqual({});
     expect(h.state().loadingReducer.isLoading).toBe(false);
   });

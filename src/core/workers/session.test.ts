@@ -6,17 +6,20 @@ import {
   keyRequest,
   loginRequest,
   otpVerificationRequest,
+  privacytermsaboutfetchRequest,
   resendOtpRequest,
+  socialfeedTokensRequest,
   updateApp,
 } from '../actions';
 import { NavigationService } from '../navigation/NavigationService';
 import { buildStore, whenRestored } from '../store/createAppStore';
 import { encrypt } from '../utils/cipher';
-import { FULL_DIRECTORY_TIME } from './directory';
-import { OTP_REFUSED_TEXT, OTP_REQUEST_FAILED_TEXT } from './session';
-import { startHarness, type Harness, type HarnessOptions } from './workerTestKit';
+import { startHarness, type Harness, type HarnessOptions } from '../../../test/workerHarness';
 
 const MOBILE = '9400000001';
+const FULL_DIRECTORY_TIME = '2019-10-03 09:30:00';
+const OTP_REFUSED_TEXT = 'OTP verification unsuccessfull please try again';
+const OTP_REQUEST_FAILED_TEXT = 'Something went wrong, please try again';
 const DEV_OTP = '123456';
 
 let harness: Harness | undefined;
@@ -27,7 +30,6 @@ async function start(options?: HarnessOptions): Promise<Harness> {
 }
 
 afterEach(async () => {
-  vi.useRealTimers();
   await harness?.close();
   harness = undefined;
 });
@@ -76,17 +78,18 @@ describe('the sign-in road against the stand-in', () => {
     expect(state.loginReducer).toMatchObject({ isLoggedIn: true, userId: user?.userId });
     expect(h.routes).toEqual(['Login', 'App']);
 
+    // The four follow-ups go out, each once, in the order they are put.
     const sent = h.sentOps();
-    expect(sent.slice(0, 3)).toEqual(['getkey', 'sendmobid', 'otpvalidation']);
-    // The follow-ups go out in the order they are put; the profile and
-    // notification fetches appear once their workers are bound.
-    const followUps = sent.slice(3);
-    const order = ['getmasterdata', 'userprofileresponse', 'notificationresp', 'getconnectopsdata'];
-    expect(followUps).toEqual(order.filter((op) => followUps.includes(op)));
-    expect(followUps.filter((op) => op === 'getmasterdata' || op === 'getconnectopsdata')).toEqual([
+    expect(sent).toEqual([
+      'getkey',
+      'sendmobid',
+      'otpvalidation',
       'getmasterdata',
+      'userprofileresponse',
+      'notificationresp',
       'getconnectopsdata',
     ]);
+    const followUps = sent.slice(3);
 
     // Every request after the verification names the user and, where it
     // carries a payload, is encrypted under the session key.
@@ -101,6 +104,8 @@ describe('the sign-in road against the stand-in', () => {
     expect(state.whiteListReducer.districtNameArray).toHaveLength(14);
     expect(state.dialACopReducer.dialACopArray.length).toBeGreaterThan(4900);
     expect(state.loadingReducer).toMatchObject({ isLoading: false, success: true });
+    expect(state.loginReducer.isGetUserProfileSuccess).toBe(true);
+    expect(state.userReducer.enabledNotification.length).toBeGreaterThan(0);
     expect(h.fake.alerts.shown).toEqual([]);
 
     // The signed-in session survives a restart.
@@ -138,12 +143,10 @@ describe('the sign-in road against the stand-in', () => {
       decryptionAlert: true,
     },
   ])('$name: loader off, the toast, and the session as it was', async ({ otp, operations, toast, decryptionAlert }) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const h = await start({ operations });
+    const h = await start({ operations, fakeTimers: true });
     const startKey = await keyAndLogin(h);
     h.store.dispatch(otpVerificationRequest(startKey, await otpPayload(startKey, otp)));
     await h.idle();
-    await vi.advanceTimersByTimeAsync(500);
 
     expect(h.fake.toasts.shown).toEqual([{ text: toast, duration: 'long', position: 'center' }]);
     expect(h.fake.alerts.shown.map((a) => a.title)).toEqual(decryptionAlert ? ['Internal error occured!!'] : []);
@@ -291,11 +294,9 @@ describe('the version check', () => {
       isUpdateCalled: false,
     },
   ])('$name', async ({ os, running, android, alert, isUpdateCalled }) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const h = await start({ platform: { device: { os } }, operations: { isappupdate: () => versionAnswer(android) } });
+    const h = await start({ platform: { device: { os } }, operations: { isappupdate: () => versionAnswer(android) }, fakeTimers: true });
     h.store.dispatch(updateApp(running));
     await h.idle();
-    await vi.advanceTimersByTimeAsync(500);
 
     expect(h.store.getState().loadingReducer.isUpdateCalled).toBe(isUpdateCalled);
     if (alert === 'none') {
@@ -318,8 +319,7 @@ describe('the version check', () => {
     { press: 'update', expected: ['open https://play.google.com/store/apps/details?id=com.varonipolice.civora&hl=en_IN', 'exit'] },
     { press: 'cancel', expected: ['exit'] },
   ])('a mandatory update: "$press" does $expected', async ({ press, expected }) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const h = await start({ operations: { isappupdate: () => versionAnswer({ versionCode: 23, latestVersion: 23 }) } });
+    const h = await start({ operations: { isappupdate: () => versionAnswer({ versionCode: 23, latestVersion: 23 }) }, fakeTimers: true });
     const events: string[] = [];
     overridePlatform({
       app: { exit: () => events.push('exit') },
@@ -327,7 +327,6 @@ describe('the version check', () => {
     });
     h.store.dispatch(updateApp(22));
     await h.idle();
-    await vi.advanceTimersByTimeAsync(500);
     h.fake.alerts.press(press);
     expect(events).toEqual(expected);
   });
@@ -409,5 +408,71 @@ describe('a verified OTP', () => {
     } finally {
       release();
     }
+  });
+});
+
+describe('the server pages and the social tokens', () => {
+  it('the pages answer fills the page lists of the key and tourist-guide slices', async () => {
+    const h = await start();
+    h.store.dispatch(privacytermsaboutfetchRequest());
+    await h.idle();
+    const { privacyKey, privacyData } = h.store.getState().keyReducer;
+    expect(privacyKey).toEqual([
+      'Terms and conditions',
+      'Privacy Policy',
+      'About Us',
+      'Whats New?',
+      'Internet Using',
+      'Cyber Security Norms',
+    ]);
+    expect(privacyData).toHaveLength(6);
+    expect(privacyData[1]['Privacy Policy'][0]).toMatchObject({ content_heading: expect.any(String), content_details: expect.any(String) });
+    expect(h.store.getState().touristGuideReducer.privacyKey).toEqual(privacyKey);
+    expect(h.sentOps()).toEqual(['privacytermsaboutfetch']);
+    expect(h.fake.http.requests[0].body).toBeUndefined();
+  });
+
+  it('the token answer gives each network its token', async () => {
+    const h = await start({
+      operations: {
+        tokenexchangeapi: () => ({
+          status: true,
+          tokendata: [
+            { media_type: 'facebook', token: 'fb-token-from-the-service' },
+            { media_type: 'youtube', token: 'yt-token-from-the-service' },
+            { media_type: 'instagram', token: 'ig-token-from-the-service' },
+          ],
+        }),
+      },
+    });
+    h.store.dispatch(socialfeedTokensRequest());
+    await h.idle();
+    expect(h.store.getState().loginReducer).toMatchObject({
+      facebookToken: 'fb-token-from-the-service',
+      youtubeToken: 'yt-token-from-the-service',
+      instagramToken: 'ig-token-from-the-service',
+    });
+    expect(h.sentOps()).toEqual(['tokenexchangeapi']);
+  });
+
+  const refusals = [
+    { name: 'a refusal', answer: () => ({ status: false, privacyKey: ['x'], PrivacyData: [{}], tokendata: [{ media_type: 'facebook', token: 'refused' }] }) },
+    { name: 'an answer that is not JSON', answer: (ctx: { reply: (status: number, text: string) => unknown }) => ctx.reply(502, 'Bad gateway') },
+    { name: 'JSON null', answer: (ctx: { reply: (status: number, text: string, type: string) => unknown }) => ctx.reply(200, 'null', 'application/json') },
+  ];
+
+  it.each(refusals)('$name changes neither the pages nor the tokens and shows nothing', async ({ answer }) => {
+    const h = await start({ operations: { privacytermsaboutfetch: answer, tokenexchangeapi: answer } });
+    const before = h.store.getState();
+    h.store.dispatch(privacytermsaboutfetchRequest());
+    h.store.dispatch(socialfeedTokensRequest());
+    await h.idle();
+    const after = h.store.getState();
+    expect(after.keyReducer.privacyKey).toEqual([]);
+    expect(after.touristGuideReducer.privacyData).toEqual([]);
+    expect(after.loginReducer.facebookToken).toBe(before.loginReducer.facebookToken);
+    expect(h.sentOps()).toEqual(['privacytermsaboutfetch', 'tokenexchangeapi']);
+    expect(h.fake.toasts.shown).toEqual([]);
+    expect(h.fake.alerts.shown).toEqual([]);
   });
 });

@@ -1,18 +1,12 @@
 import { sosRequest, sosRequestAgain, sosVideoRequest, sosVideoRequestAgain } from '../actions';
 import type { SosOutboxEntry } from '../actions/payloadTypes';
 import { settings } from '../config/settings';
-import {
-  answerBadly,
-  BAD_ANSWERS,
-  harnessPerTest,
-  jsonAnswer,
-  opOf,
-  pause,
-  sendToStandIn,
-  until,
-  type Harness,
-} from './featureHarness';
-import { EMERGENCY_NUMBER, SOS_FALLBACK_TEXT, SOS_REQUESTED_TEXT, SOS_VIDEO_REQUESTED_TEXT } from './sos';
+import { answerBadly, BAD_ANSWERS, harnessPerTest, jsonAnswer, opOf, until, type Harness } from '../../../test/workerHarness';
+
+const SOS_REQUESTED_TEXT = 'SOS requested';
+const SOS_FALLBACK_TEXT = 'Directing call to emergency number';
+const SOS_VIDEO_REQUESTED_TEXT = 'SOS requested with video';
+const EMERGENCY_NUMBER = '112';
 
 let h: Harness;
 let clock = Date.now();
@@ -32,14 +26,6 @@ async function video(timeId: string): Promise<{ body: { Id: string; data: string
   return { body, entry: { finalParams: body, timeId, timestamp: Date.now(), success: false } };
 }
 
-/** Delays the answers of one operation by `ms`. */
-function slow(op: string, ms: number): void {
-  h.intercept = (request) => {
-    if (opOf(request) !== op) return undefined;
-    return new Promise((resolve) => setTimeout(resolve, ms)).then(() => sendToStandIn(request));
-  };
-}
-
 const alarmsFor = (timeId: string) =>
   h.received('sospanic').filter((entry) => (entry.payload as { timeId?: string } | undefined)?.timeId === timeId);
 
@@ -52,7 +38,8 @@ describe('sosAsync', () => {
       return undefined;
     };
     h.dispatch(sosRequest(body, entry));
-    await until(() => h.toasts().includes(SOS_REQUESTED_TEXT), 'the confirmation');
+    await h.idle();
+    expect(h.toasts()).toEqual([SOS_REQUESTED_TEXT]);
 
     expect(queuedAtPost).toContain(entry);
     expect(entry.success).toBe(true);
@@ -73,7 +60,7 @@ describe('sosAsync', () => {
     const { body, entry } = await alarm();
     answerBadly(h, 'sospanic', answer);
     h.dispatch(sosRequest(body, entry));
-    await until(() => h.fake.phone.calls.length > 0, 'the call');
+    await h.idle();
 
     expect(h.events).toEqual([`toast:${SOS_FALLBACK_TEXT}`, 'permission:CALL_PHONE', 'navigate:TabBar', `call:${EMERGENCY_NUMBER}`]);
     expect(h.fake.phone.calls).toEqual(['112']);
@@ -85,8 +72,8 @@ describe('sosAsync', () => {
   it('does not wait longer than the SOS time limit for the call', async () => {
     const limit = settings.sosTimeoutMs;
     settings.sosTimeoutMs = 100;
+    const release = h.hold('sospanic');
     try {
-      slow('sospanic', 1500);
       const { body, entry } = await alarm();
       const started = Date.now();
       h.dispatch(sosRequest(body, entry));
@@ -95,6 +82,7 @@ describe('sosAsync', () => {
       expect(entry.success).toBe(false);
     } finally {
       settings.sosTimeoutMs = limit;
+      release();
     }
   });
 
@@ -107,7 +95,7 @@ describe('sosAsync', () => {
     const { body, entry } = await alarm();
     answerBadly(h, 'sospanic', 'offline');
     h.dispatch(sosRequest(body, entry));
-    await until(() => h.fake.links.opened.length > 0, 'the dialler');
+    await h.idle();
     expect(h.events.slice(-2)).toEqual(['navigate:TabBar', last]);
     expect(h.fake.phone.calls).toEqual([]);
   });
@@ -117,7 +105,8 @@ describe('sosAsync', () => {
     const { body, entry } = await alarm();
     answerBadly(h, 'sospanic', 'offline');
     h.dispatch(sosRequest(body, entry));
-    await until(() => h.fake.links.opened.includes('tel:112'), 'the dialler');
+    await h.idle();
+    expect(h.fake.links.opened).toEqual(['tel:112']);
   });
 });
 
@@ -129,7 +118,8 @@ describe('sosAgainAsync', () => {
       const { body, entry } = await alarm();
       h.dispatch(sosRequest(body, entry));
       entries.push(entry);
-      await until(() => h.fake.phone.calls.length === i + 1, 'the fallback');
+      await h.idle();
+      expect(h.fake.phone.calls).toHaveLength(i + 1);
     }
     h.intercept = undefined;
     return entries;
@@ -137,15 +127,16 @@ describe('sosAgainAsync', () => {
 
   it('reads the answer of every resend, so a slow service marks each entry and hears each alarm once', async () => {
     const [first, second] = await queued(2);
-    slow('sospanic', 300);
+    const release = h.hold('sospanic');
     h.dispatch(sosRequestAgain(first.finalParams, first.timeId));
     h.dispatch(sosRequestAgain(second.finalParams, second.timeId));
+    await until(() => h.sent('sospanic').length === 4, 'both resends on their way');
     // The next pass comes while both are still waiting.
-    await pause(50);
     h.dispatch(sosRequestAgain(first.finalParams, first.timeId));
     h.dispatch(sosRequestAgain(second.finalParams, second.timeId));
-    await until(() => first.success && second.success, 'both confirmations');
-    await pause(100);
+    release();
+    await h.idle();
+    expect(first.success && second.success).toBe(true);
 
     expect(alarmsFor(first.timeId)).toHaveLength(1);
     expect(alarmsFor(second.timeId)).toHaveLength(1);
@@ -155,13 +146,14 @@ describe('sosAgainAsync', () => {
   });
 
   it('does not send an entry again while its first send is still waiting', async () => {
-    slow('sospanic', 300);
+    const release = h.hold('sospanic');
     const { body, entry } = await alarm();
     h.dispatch(sosRequest(body, entry));
-    await pause(30);
+    await until(() => h.sent('sospanic').length === 1, 'the first send on its way');
     h.dispatch(sosRequestAgain(entry.finalParams, entry.timeId));
-    await until(() => h.toasts().includes(SOS_REQUESTED_TEXT), 'the confirmation');
-    await pause(100);
+    release();
+    await h.idle();
+    expect(h.toasts()).toEqual([SOS_REQUESTED_TEXT]);
     expect(h.sent('sospanic')).toHaveLength(1);
   });
 
@@ -169,15 +161,16 @@ describe('sosAgainAsync', () => {
     const [entry] = await queued(1);
     answerBadly(h, 'sospanic', jsonAnswer({ status: true }));
     h.dispatch(sosRequestAgain(entry.finalParams, entry.timeId));
-    await until(() => h.sent('sospanic').length === 2, 'the resend');
-    await pause();
+    await h.idle();
+    expect(h.sent('sospanic')).toHaveLength(2);
     expect(entry.success).toBe(false);
 
     h.intercept = undefined;
     h.dispatch(sosRequestAgain(entry.finalParams, entry.timeId));
-    await until(() => entry.success, 'the confirmation');
+    await h.idle();
+    expect(entry.success).toBe(true);
     h.dispatch(sosRequestAgain(entry.finalParams, entry.timeId));
-    await pause();
+    await h.idle();
     expect(h.sent('sospanic')).toHaveLength(3);
     expect(h.fake.phone.calls).toEqual(['112']);
   });
@@ -189,7 +182,7 @@ describe('sosVideoAsync and sosVideoAgainAsync', () => {
     const { body, entry } = await video(alarmEntry.timeId);
     h.nav.open('SOS');
     h.dispatch(sosVideoRequest(body, entry));
-    await until(() => h.events.includes('back'), 'the return');
+    await h.idle();
 
     expect(h.events).toEqual([`toast:${SOS_VIDEO_REQUESTED_TEXT}`, 'back']);
     expect(entry.success).toBe(true);
@@ -203,22 +196,23 @@ describe('sosVideoAsync and sosVideoAgainAsync', () => {
     h.nav.open('SOS');
     answerBadly(h, 'sosvideo', answer);
     h.dispatch(sosVideoRequest(body, entry));
-    await until(() => h.events.includes('back'), 'the return');
+    await h.idle();
     expect(h.events).toEqual(['back']);
     expect(h.state().loginReducer.sosVideoArray).toEqual([entry]);
     expect(h.state().loadingReducer.isLoading).toBe(false);
   });
 
   it('leaves the screen in front alone when the user has moved on meanwhile', async () => {
-    slow('sosvideo', 200);
+    const release = h.hold('sosvideo');
     const { entry: alarmEntry } = await alarm();
     const { body, entry } = await video(alarmEntry.timeId);
     h.nav.open('SOS');
     h.dispatch(sosVideoRequest(body, entry));
     h.nav.open('Notification');
-    await until(() => entry.success, 'the confirmation');
-    await pause();
-    expect(h.nav.getCurrentRoute().name).toBe('Notification');
+    release();
+    await h.idle();
+    expect(entry.success).toBe(true);
+    expect(h.nav.getCurrentRoute()?.name).toBe('Notification');
     expect(h.events).not.toContain('back');
   });
 
@@ -227,13 +221,16 @@ describe('sosVideoAsync and sosVideoAgainAsync', () => {
     const { body, entry } = await video(alarmEntry.timeId);
     answerBadly(h, 'sosvideo', 'offline');
     h.dispatch(sosVideoRequest(body, entry));
-    await until(() => h.events.includes('back'), 'the first try');
-    slow('sosvideo', 200);
+    await h.idle();
+    expect(h.events).toEqual(['back']);
+    h.intercept = undefined;
+    const release = h.hold('sosvideo');
     h.dispatch(sosVideoRequestAgain(entry.finalParams, entry.timeId));
-    await pause(30);
+    await until(() => h.sent('sosvideo').length === 2, 'the resend on its way');
     h.dispatch(sosVideoRequestAgain(entry.finalParams, entry.timeId));
-    await until(() => entry.success, 'the confirmation');
-    await pause();
+    release();
+    await h.idle();
+    expect(entry.success).toBe(true);
     expect(h.received('sosvideo')).toHaveLength(1);
     expect(h.toasts()).toEqual([]);
   });

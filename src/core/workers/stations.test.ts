@@ -1,25 +1,24 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { directory } from '../../../devservice/fixtures/directory.mjs';
 import { geography } from '../../../devservice/fixtures/geography.mjs';
 import type { OperationContext } from '../../../devservice/server.mjs';
 import { findPSRequest } from '../actions';
 import type { DirectoryContact } from '../actions/payloadTypes';
 import { encrypt } from '../utils/cipher';
-import { STATION_LOOKUP_FAILED_TEXT } from './stations';
-import { startHarness, type Harness, type HarnessOptions } from './workerTestKit';
+import { startHarness, type Harness, type HarnessOptions } from '../../../test/workerHarness';
+
+const STATION_LOOKUP_FAILED_TEXT = 'Error getting your Police Station,please try again later';
 
 let harness: Harness | undefined;
 
 afterEach(async () => {
-  vi.useRealTimers();
   await harness?.close();
   harness = undefined;
 });
 
 async function start(options?: HarnessOptions) {
-  harness = await startHarness(options);
-  const session = await harness.signedIn();
-  return { h: harness, ...session };
+  harness = await startHarness({ ...options, signIn: true });
+  return { h: harness, userId: harness.userId, sessionKey: harness.sessionKey };
 }
 
 const contacts = directory().contacts as unknown as DirectoryContact[];

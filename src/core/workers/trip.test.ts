@@ -1,21 +1,12 @@
 import { onTrackingRequest, onTrackingResponse, stopTrackingRequest, trackMyTripRequest, trackMyTripResponse } from '../actions';
-import {
-  answerBadly,
-  BAD_ANSWERS,
-  harnessPerTest,
-  jsonAnswer,
-  pause,
-  until,
-  type Harness,
-} from './featureHarness';
-import { STOP_TRACKING_ATTEMPTS, STOP_TRACKING_PAUSE_MS, TRIP_FAILED_TEXT } from './trip';
+import { answerBadly, BAD_ANSWERS, harnessPerTest, jsonAnswer, until, type Harness } from '../../../test/workerHarness';
+import { STOP_TRACKING_ATTEMPTS, STOP_TRACKING_PAUSE_MS } from './trip';
+
+const TRIP_FAILED_TEXT = 'Something went wrong, please try again';
 
 let h: Harness;
 
 harnessPerTest((created) => (h = created));
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 const tripStart = () =>
   h.envelope({ lattitude: '9.9312', longitude: '76.2673', doc1: '', doc2: '', policeFlag: 'N', contact1: '9447000001', contact2: '', contact3: '' });
@@ -23,7 +14,8 @@ const tripStart = () =>
 /** Starts a trip on the stand-in and returns its track id. */
 async function startTrip(): Promise<string> {
   h.dispatch(trackMyTripRequest(await tripStart()));
-  await until(() => h.state().userReducer.trackID !== '' && !h.state().loadingReducer.isLoading, 'the trip');
+  await h.idle();
+  expect(h.state().loadingReducer.isLoading).toBe(false);
   return h.state().userReducer.trackID;
 }
 
@@ -41,8 +33,7 @@ describe('trackMyTripAsync', () => {
     async (_case, answer) => {
       answerBadly(h, 'trackMytripsubmit', answer);
       h.dispatch(trackMyTripRequest(await tripStart()));
-      await until(() => h.toasts().length > 0, 'the toast');
-      await pause(20);
+      await h.idle();
       expect(h.toasts()).toEqual([TRIP_FAILED_TEXT]);
       expect(h.state().userReducer).toMatchObject({ trackID: '', isTracking: false, isOnTrackingTriggered: true });
       expect(h.state().loadingReducer.isLoading).toBe(false);
@@ -54,36 +45,41 @@ describe('onTrackingAsync', () => {
   it('marks the trip tracked, and a panic update marks the SOS', async () => {
     const trackid = await startTrip();
     h.dispatch(onTrackingRequest(await h.envelope({ trackid, latitude: '9.93', longitude: '76.26', panic_flag: 'N' })));
-    await until(() => h.state().userReducer.isTracking, 'tracking');
+    await h.idle();
+    expect(h.state().userReducer.isTracking).toBe(true);
     expect(h.state().userReducer.sosInitiated).toBe(false);
 
     h.dispatch(onTrackingRequest(await h.envelope({ trackid, latitude: '9.94', longitude: '76.27', panic_flag: 'Y' })));
-    await until(() => h.state().userReducer.sosInitiated, 'the panic');
+    await h.idle();
+    expect(h.state().userReducer.sosInitiated).toBe(true);
     expect(h.toasts()).toEqual([]);
   });
 
   it('an update answered after its trip was stopped leaves the trip stopped; the next trip is tracked again', async () => {
     const trackid = await startTrip();
     h.dispatch(onTrackingResponse({ status: true }));
-    h.intercept = (request) =>
-      request.url.endsWith('/trackMytriptracking') ? pause(150).then(() => jsonAnswer({ status: true, message: 'SOS Initiated' })) : undefined;
+    answerBadly(h, 'trackMytriptracking', jsonAnswer({ status: true, message: 'SOS Initiated' }));
+    const release = h.hold('trackMytriptracking');
     h.dispatch(onTrackingRequest(await h.envelope({ trackid, latitude: '9.93', longitude: '76.26', panic_flag: 'Y' })));
     h.dispatch(stopTrackingRequest({ trackid }));
     await until(() => h.sent('trackMytriptracking').length === 1 && h.received('stoptracking').length === 1, 'both requests');
-    await pause(250);
+    release();
+    await h.idle();
     expect(h.state().userReducer).toMatchObject({ isTracking: false, sosInitiated: false, isOnTrackingTriggered: true });
 
     h.intercept = undefined;
     const next = await startTrip();
     h.dispatch(onTrackingRequest(await h.envelope({ trackid: next, latitude: '9.93', longitude: '76.26', panic_flag: 'N' })));
-    await until(() => h.state().userReducer.isTracking, 'the next trip tracked');
+    await h.idle();
+    expect(h.state().userReducer.isTracking).toBe(true);
   });
 
   it.each(BAD_ANSWERS)('after %s it only lets the trip screen go on', async (_case, answer) => {
     const trackid = await startTrip();
     answerBadly(h, 'trackMytriptracking', answer);
     h.dispatch(onTrackingRequest(await h.envelope({ trackid, latitude: '9.93', longitude: '76.26', panic_flag: 'N' })));
-    await until(() => h.state().userReducer.isOnTrackingTriggered, 'the failure');
+    await h.idle();
+    expect(h.state().userReducer.isOnTrackingTriggered).toBe(true);
     expect(h.state().userReducer.isTracking).toBe(false);
     expect(h.toasts()).toEqual([]);
   });
@@ -99,15 +95,14 @@ describe('stopTrackingAsync', () => {
       return undefined;
     };
     h.dispatch(stopTrackingRequest({ trackid }));
-    await until(() => h.received('stoptracking').length === 1, 'the stop');
-    await pause();
+    await h.idle();
     expect(trackingAtPost).toBe(false);
     expect(h.sent('stoptracking')).toHaveLength(1);
     expect(JSON.parse(h.sent('stoptracking')[0].body ?? '')).toEqual({ trackid });
   });
 
   it('offline, repeats the stop after a pause up to its bound and never touches the next trip', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    h.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     h.dispatch(trackMyTripResponse('TRK-OLD'));
     h.dispatch(onTrackingResponse({ status: true }));
     h.offline = true;
@@ -129,7 +124,7 @@ describe('stopTrackingAsync', () => {
   });
 
   it("a stop of one trip does not cancel the repeats of another's, nor is a trip's stop sent twice at once", async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    h.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     h.offline = true;
     h.dispatch(stopTrackingRequest({ trackid: 'TRK-A' }));
     h.dispatch(stopTrackingRequest({ trackid: 'TRK-A' }));
@@ -141,7 +136,7 @@ describe('stopTrackingAsync', () => {
   });
 
   it('stops repeating once the service accepts', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    h.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     let refusals = 2;
     h.intercept = (request) => {
       if (!request.url.endsWith('/stoptracking')) return undefined;

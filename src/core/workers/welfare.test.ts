@@ -13,28 +13,8 @@ import {
 } from '../actions';
 import type { Action } from '../actions/types';
 import { settings } from '../config/settings';
-import {
-  answerBadly,
-  BAD_ANSWERS,
-  harnessPerTest,
-  jsonAnswer,
-  opOf,
-  pause,
-  until,
-  type Harness,
-} from './featureHarness';
-import {
-  ABANDONED_FAILED_TEXT,
-  ABANDONED_REPORTED_TEXT,
-  APP_FEEDBACK_TEXT,
-  APPOINTMENT_ANSWERED_TEXT,
-  APPOINTMENT_REQUESTED_TEXT,
-  INFORMATION_SHARED_TEXT,
-  LOCKED_HOUSE_TEXT,
-  PS_FEEDBACK_TEXT,
-  TRY_AGAIN_TEXT,
-  weakerSectionText,
-} from './welfare';
+import { answerBadly, BAD_ANSWERS, harnessPerTest, jsonAnswer, type Harness } from '../../../test/workerHarness';
+import { weakerSectionText } from './welfare';
 
 let h: Harness;
 
@@ -48,15 +28,21 @@ interface AppointmentRow {
 }
 const appointments = () => h.state().serviceReducer.womenChildAppointmentList as AppointmentRow[];
 
+const TRY_AGAIN = 'toast:Something went wrong, please try again';
+const CONTACT_NUMBER = '+91 9497900000';
+
 interface FormCase {
   name: string;
   op: string;
   request: (body: unknown) => Action;
   payload: Record<string, unknown>;
-  /** What the user notices on success and on failure, in order. */
+  /** What the user notices on success and on failure, in order, with the loader's turns. */
   success: string[];
   failure: string[];
 }
+
+/** What the user notices, without the loader. */
+const noticed = (timeline: string[]) => timeline.filter((entry) => !entry.startsWith('loader:'));
 
 const FORMS: FormCase[] = [
   {
@@ -64,68 +50,83 @@ const FORMS: FormCase[] = [
     op: 'ratetheapp',
     request: feedbackAppRequest,
     payload: { rating: '5', feedback: 'Easy to use' },
-    success: ['back', `toast:${APP_FEEDBACK_TEXT}`],
-    failure: [`toast:${TRY_AGAIN_TEXT}`],
+    success: ['loader:on', 'loader:off', 'back', 'toast:Thank You! Your Feedback of App shared successfully'],
+    failure: ['loader:on', 'loader:off', TRY_AGAIN],
   },
   {
     name: 'station rating',
     op: 'ratethepolice',
     request: feedbackPsRequest,
     payload: { pscode: '101001', rating: '4', feedback: 'Helpful' },
-    success: ['back', `toast:${PS_FEEDBACK_TEXT}`],
-    failure: [`toast:${TRY_AGAIN_TEXT}`],
+    success: ['loader:on', 'loader:off', 'back', 'toast:Thank You! Your Feedback of PS shared successfully'],
+    failure: ['loader:on', 'loader:off', TRY_AGAIN],
   },
   {
     name: 'information',
     op: 'provideinformation',
     request: provideInformationRequest,
     payload: { information_type: 'Drugs', description: 'Sale near the school' },
-    success: ['back', `toast:${INFORMATION_SHARED_TEXT}`],
-    failure: [`toast:${TRY_AGAIN_TEXT}`],
+    success: ['loader:on', 'loader:off', 'back', 'toast:Thank You! Your information shared successfully'],
+    failure: ['loader:on', 'loader:off', TRY_AGAIN],
   },
   {
     name: 'locked-house watch',
     op: 'closedhouse',
     request: lockedHouseRequest,
     payload: { from_date: '2024-05-01', to_date: '2024-05-10', address: 'TC 12/345' },
-    success: [`toast:${LOCKED_HOUSE_TEXT}`, 'back'],
-    failure: [`toast:${TRY_AGAIN_TEXT}`],
+    success: ['loader:on', 'loader:off', 'toast:Information shared successfully', 'back'],
+    failure: ['loader:on', 'loader:off', TRY_AGAIN],
   },
   {
     name: 'appointment request',
     op: 'takeappointmentforwomenchild',
     request: womenChildAppointmentRequest,
     payload: { purpose: 'Counselling', police_station: '101001', preferred_date_1: '2024-06-01', preferred_start_time_slot_1: '09:00:00' },
-    success: ['back', `alert:${APPOINTMENT_REQUESTED_TEXT}`],
-    failure: [`toast:${TRY_AGAIN_TEXT}`],
+    success: [
+      'loader:on',
+      'loader:off',
+      'back',
+      'alert:Request registered has been forwarded to PS. Response from PS shall be intimated to you which has to be accepted within a period of 24 hours',
+    ],
+    failure: ['loader:on', 'loader:off', TRY_AGAIN],
   },
   {
     name: 'abandoned-citizen report',
     op: 'abandonedcitizen',
     request: abundantRequest,
     payload: { landmark: 'Bus stand', gender: 'Female', photo: 'AAAA', voice_clip: '' },
-    success: ['back', `alert:${ABANDONED_REPORTED_TEXT}`],
-    failure: [`toast:${ABANDONED_FAILED_TEXT}`],
+    success: ['loader:on', 'back', 'alert:Reported successfully', 'loader:off'],
+    failure: ['loader:on', 'loader:off', 'toast:Reporting failed, please try again'],
   },
   {
     name: 'registration',
     op: 'weakersection',
     request: weakerSectionRequest,
     payload: { name: 'Kamala', category: 'Senior Citizen' },
-    success: ['back', `alert:${weakerSectionText()}`],
-    failure: [`toast:${TRY_AGAIN_TEXT}`],
+    success: [
+      'loader:on',
+      'back',
+      `alert:Your request has been forwarded to "Pelunar". In case of queries, please contact ${CONTACT_NUMBER}.`,
+      'loader:off',
+    ],
+    failure: ['loader:on', TRY_AGAIN, 'loader:off'],
   },
 ];
 
 describe.each(FORMS)('the $name form', (form) => {
-  it('sends the form and ends with its confirmation, one screen back, the loader off', async () => {
+  beforeEach(() => {
+    settings.weakerSectionContactNumber = CONTACT_NUMBER;
+  });
+
+  it('sends the form and ends with its confirmation, one screen back, the loader off in its place', async () => {
     h.nav.open('Service');
     h.nav.open('Form');
     h.dispatch(form.request(await h.envelope(form.payload)));
-    await until(() => h.events.length === form.success.length && loaderOff(), 'the confirmation');
-    await pause(20);
-    expect(h.events).toEqual(form.success);
-    expect(h.nav.getCurrentRoute().name).toBe('Service');
+    await h.idle();
+    expect(h.timeline).toEqual(form.success);
+    expect(h.events).toEqual(noticed(form.success));
+    expect(loaderOff()).toBe(true);
+    expect(h.nav.getCurrentRoute()?.name).toBe('Service');
     expect(h.received(form.op)[0].payload).toMatchObject(form.payload);
   });
 
@@ -133,21 +134,22 @@ describe.each(FORMS)('the $name form', (form) => {
     answerBadly(h, form.op, jsonAnswer({ status: false, message: 'invalid request' }));
     h.nav.open('Form');
     h.dispatch(form.request(await h.envelope(form.payload)));
-    await until(() => h.events.length > 0 && loaderOff(), 'the failure');
-    await pause(20);
-    expect(h.events).toEqual(form.failure);
-    expect(h.nav.getCurrentRoute().name).toBe('Form');
+    await h.idle();
+    expect(h.timeline).toEqual(form.failure);
+    expect(loaderOff()).toBe(true);
+    expect(h.nav.getCurrentRoute()?.name).toBe('Form');
   });
 
   it('does not take the user back from a screen they moved to meanwhile', async () => {
-    h.intercept = (request) => (opOf(request) === form.op ? pause(120).then(() => jsonAnswer({ status: true })) : undefined);
+    const release = h.hold(form.op);
     h.nav.open('Form');
     h.dispatch(form.request(await h.envelope(form.payload)));
     h.nav.open('Notification');
-    await until(() => h.events.length === form.success.length - 1 && loaderOff(), 'the confirmation');
-    await pause(20);
-    expect(h.events).not.toContain('back');
-    expect(h.nav.getCurrentRoute().name).toBe('Notification');
+    release();
+    await h.idle();
+    expect(h.events).toEqual(noticed(form.success).filter((entry) => entry !== 'back'));
+    expect(loaderOff()).toBe(true);
+    expect(h.nav.getCurrentRoute()?.name).toBe('Notification');
   });
 });
 
@@ -157,23 +159,24 @@ it.each(BAD_ANSWERS)('a form answered with %s takes its failure path', async (_c
   answerBadly(h, form.op, answer);
   h.nav.open('Form');
   h.dispatch(form.request(await h.envelope(form.payload)));
-  await until(() => h.events.length > 0 && loaderOff(), 'the failure');
-  await pause(20);
-  expect(h.events).toEqual(form.failure);
-  expect(h.nav.getCurrentRoute().name).toBe('Form');
+  await h.idle();
+  expect(h.timeline).toEqual(form.failure);
+  expect(h.nav.getCurrentRoute()?.name).toBe('Form');
 });
 
 it('the registration alert names the programme and the contact number for queries', () => {
   expect(weakerSectionText('+91 9497900000')).toBe(
     'Your request has been forwarded to "Pelunar". In case of queries, please contact +91 9497900000.',
   );
-  expect(weakerSectionText()).toContain(settings.weakerSectionContactNumber);
+  settings.weakerSectionContactNumber = '+91 9400000099';
+  expect(weakerSectionText()).toContain('+91 9400000099');
 });
 
 describe('women and child cell appointments', () => {
   it('lists every state the service reports', async () => {
     h.dispatch(womenChildAppointmentListRequest({ Id: h.userId }));
-    await until(() => h.state().serviceReducer.womenChildAppointmentList.length > 0 && loaderOff(), 'the list');
+    await h.idle();
+    expect(h.timeline).toEqual(['loader:on', 'loader:off']);
     const statuses = appointments().map((row) => row.status);
     expect(statuses).toEqual(expect.arrayContaining([
       'INITIATED', 'PS-RESPONDED', 'PS-RESCHEDULED', 'PS-CLOSED', 'AUTO-CLOSED', 'PS-CANCELLED',
@@ -186,15 +189,17 @@ describe('women and child cell appointments', () => {
     async (_case, answer) => {
       answerBadly(h, 'appointmentlistforindividualuser', answer);
       h.dispatch(womenChildAppointmentListRequest({ Id: h.userId }));
-      await until(() => h.toasts().length > 0 && loaderOff(), 'the toast');
-      expect(h.toasts()).toEqual([TRY_AGAIN_TEXT]);
+      await h.idle();
+      expect(h.timeline).toEqual(['loader:on', 'loader:off', TRY_AGAIN]);
       expect(h.state().serviceReducer.womenChildAppointmentList).toEqual([]);
     },
   );
 
   it('an accepted answer returns to the list and fetches it again', async () => {
     h.dispatch(womenChildAppointmentListRequest({ Id: h.userId }));
-    await until(() => h.state().serviceReducer.womenChildAppointmentList.length > 0 && loaderOff(), 'the list');
+    await h.idle();
+    h.timeline.length = 0;
+    h.events.length = 0;
     const offered = appointments().find((row) => row.status === 'PS-RESPONDED');
     if (!offered) throw new Error('no offered appointment');
     h.nav.open('WomenandChildEmpowerment');
@@ -204,13 +209,19 @@ describe('women and child cell appointments', () => {
         await h.envelope({ request_id: offered.request_id, action_flag: 'NR', rejection_message: '', user_action: 'A' }),
       ),
     );
-    await until(() => h.sent('appointmentlistforindividualuser').length === 2 && loaderOff(), 'the reload');
-    await until(
-      () => appointments().some((row) => row.request_id === offered.request_id && row.status === 'USER-ACCEPTED'),
-      'the answered row',
-    );
-    expect(h.events).toEqual([`toast:${APPOINTMENT_ANSWERED_TEXT}`, 'back']);
-    expect(h.nav.getCurrentRoute().name).toBe('WomenandChildEmpowerment');
+    await h.idle();
+    expect(h.sent('appointmentlistforindividualuser')).toHaveLength(2);
+    expect(appointments().find((row) => row.request_id === offered.request_id)?.status).toBe('USER-ACCEPTED');
+    // The answer's loader goes off before the toast; the reload turns it on and off again.
+    expect(h.timeline).toEqual([
+      'loader:on',
+      'loader:off',
+      'toast:Appointment response send successfully',
+      'back',
+      'loader:on',
+      'loader:off',
+    ]);
+    expect(h.nav.getCurrentRoute()?.name).toBe('WomenandChildEmpowerment');
   });
 });
 
@@ -219,7 +230,9 @@ describe('tourist guide', () => {
     h.dispatch({ type: 'ENABLE_LOADER' });
     h.dispatch(touristGuideUpdateRequest({ Id: h.userId }));
     h.dispatch(touristGuideDataFetchRequest({ Id: h.userId }));
-    await until(() => h.state().touristGuideReducer.list2.length > 0 && loaderOff(), 'the guide');
+    await h.idle();
+    // The screen's loader, the worker's own, then off once.
+    expect(h.timeline).toEqual(['loader:on', 'loader:on', 'loader:off']);
     const { list1, list2, list3 } = h.state().touristGuideReducer;
     expect(list1[0]).toMatchObject({ category: expect.any(String), category_id: expect.any(String) });
     expect(list3.every((link) => list2.some((place) => place.ps_id === link.ps_id))).toBe(true);
@@ -231,13 +244,15 @@ describe('tourist guide', () => {
     answerBadly(h, 'touristguideupdate', answer);
     h.dispatch({ type: 'ENABLE_LOADER' });
     h.dispatch(touristGuideUpdateRequest({ Id: h.userId }));
-    await until(() => h.sent('touristguideupdate').length === 1, 'the update');
-    await pause(30);
+    await h.idle();
+    expect(h.sent('touristguideupdate')).toHaveLength(1);
     expect(h.state().loadingReducer.isLoading).toBe(true);
 
     answerBadly(h, 'touristguidedatafetch', answer);
     h.dispatch(touristGuideDataFetchRequest({ Id: h.userId }));
-    await until(loaderOff, 'the loader off');
+    await h.idle();
+    // The screen's loader, the worker's own, then off once.
+    expect(h.timeline).toEqual(['loader:on', 'loader:on', 'loader:off']);
     expect(h.state().touristGuideReducer.list2).toEqual([]);
     expect(h.events).toEqual([]);
   });
