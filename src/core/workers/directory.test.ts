@@ -79,17 +79,20 @@ describe('the full directory fetch', () => {
   });
 
   type BadAnswer = (ctx: OperationContext, body: unknown) => unknown;
-  const BAD_ANSWERS: Array<{ name: string; answer: BadAnswer; alert?: true }> = [
+  // An accepted answer that cannot be read records the outcome false without the
+  // toast; the cipher raises its alert when there is no cipher text to read.
+  const BAD_ANSWERS: Array<{ name: string; answer: BadAnswer; alert?: true; quiet?: true }> = [
     { name: 'a truncated answer', answer: (ctx) => ctx.reply(200, '{"status":true,"data":"q1w2', 'application/json') },
     { name: 'an empty answer', answer: (ctx) => ctx.reply(200, '') },
     { name: 'an answer that is not JSON', answer: (ctx) => ctx.reply(502, '<html><body>Bad gateway</body></html>', 'text/html') },
     { name: 'JSON null', answer: (ctx) => ctx.reply(200, 'null', 'application/json') },
     { name: 'a list where a record is expected', answer: () => [{ status: true }] },
     { name: 'a refusal', answer: () => ({ status: false, message: 'invalid user' }) },
-    { name: 'no cipher text', answer: () => ({ status: true }) },
+    { name: 'no cipher text', answer: () => ({ status: true }), alert: true },
     {
       name: 'a decrypted record instead of the three lists',
       answer: (ctx, body) => ({ status: true, data: ctx.cipher.encrypt({ status: true }, sessionKeyOf(ctx, body)) }),
+      quiet: true,
     },
     {
       name: 'cipher text under a wrong key',
@@ -98,7 +101,7 @@ describe('the full directory fetch', () => {
     },
   ];
 
-  it.each(BAD_ANSWERS)('$name ends in the failure path; the stored directory and the watchers live on', async ({ answer, alert }) => {
+  it.each(BAD_ANSWERS)('$name ends in the failure path; the stored directory and the watchers live on', async ({ answer, alert, quiet }) => {
     let bad: BadAnswer | undefined = answer;
     const { h, userId, sessionKey } = await start({
       fakeTimers: true,
@@ -112,7 +115,7 @@ describe('the full directory fetch', () => {
 
     h.store.dispatch(dialACopRequest(params));
     await h.idle();
-    expect(h.fake.toasts.texts()).toEqual(alert ? [] : [DIRECTORY_FAILED_TEXT]);
+    expect(h.fake.toasts.texts()).toEqual(alert || quiet ? [] : [DIRECTORY_FAILED_TEXT]);
     expect(h.fake.alerts.shown.map((a) => a.title)).toEqual(alert ? ['Internal error occured!!'] : []);
     expect(h.store.getState().loadingReducer).toMatchObject({ isLoading: false, success: false });
     expect(directoryNames(h)).toEqual(['Stored before']);
@@ -153,6 +156,18 @@ describe('the directory change check', () => {
       expect(h.store.getState().loadingReducer.isLoading).toBe(false);
     }
   });
+});
+
+it('the change check is sent without a held key; its answer cannot be read, so nothing follows', async () => {
+  const { h, userId, sessionKey } = await start({ fakeTimers: true });
+  h.store.dispatch(dialACopResponse(smallDirectory('Stored before')));
+  h.store.dispatch(dialACopUpdateRequest(await envelope(userId, sessionKey, { time: '2025-06-01 00:00:00' }), '', userId));
+  await h.idle();
+  expect(h.sentOps()).toEqual(['getconnectopsdata']);
+  expect(directoryNames(h)).toEqual(['Stored before']);
+  expect(h.fake.toasts.shown).toEqual([]);
+  expect(h.fake.alerts.shown).toEqual([]);
+  expect(h.timeline).toEqual([]);
 });
 
 describe('the officer feedback', () => {

@@ -2,21 +2,24 @@
 // the feedback on a directory contact.
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import { dialACopRequest, dialACopResponse, disableLoader, enableLoader } from '../actions';
+import { dialACopRequest, dialACopResponse } from '../actions';
 import type { Action } from '../actions/types';
 import { dialACopService, feedbackSubmitService } from '../services/requests';
-import { showToast, toastShortCenter } from '../utils/alerts';
-import { decrypt, encrypt } from '../utils/cipher';
+import { encrypt } from '../utils/cipher';
+import {
+  decryptAnswer,
+  loaderOff,
+  loaderOffWith,
+  plainToast,
+  putValue,
+  recipeWorker,
+  shortToast,
+  type Recipe,
+} from './recipe';
 import { isRecord, requestRecord, statusPasses } from './workerPattern';
 
 /** The time that asks the service for the whole directory rather than its changes. */
 export const FULL_DIRECTORY_TIME = '2019-10-03 09:30:00';
-
-export const DIRECTORY_FAILED_TEXT = 'Something went wrong on getting police contacts.';
-export const FEEDBACK_SUBMITTED_TEXT = 'Feedback submitted';
-export const FEEDBACK_FAILED_TEXT = 'Something went wrong, please try again.';
-
-const hasCipherText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The directory answer: [header list, contacts, contact details]; the fold needs the last two. */
 export function isDirectoryAnswer(value: unknown): value is [unknown, unknown[], unknown[]] {
@@ -30,65 +33,45 @@ export function reportsChanges(value: unknown): boolean {
   return isRecord(header) && Boolean(header.status) && Number(header.totalNoRecords) > 0;
 }
 
-/** The full fetch failed without an answer to use: the toast, then the loader off with the outcome false. */
-export function* directoryFetchFailed(): SagaIterator {
-  yield call(showToast, DIRECTORY_FAILED_TEXT);
-  yield put(disableLoader(false));
-}
+export const DIRECTORY = {
+  // The whole directory under the loader. An accepted answer that cannot be
+  // read records the outcome false without a toast (the cipher raises its own
+  // alert when it cannot decrypt) and leaves the stored directory in place.
+  dialACop: {
+    service: dialACopService,
+    loader: true,
+    decrypt: 'lastKey',
+    undecrypted: [loaderOffWith(false)],
+    shape: isDirectoryAnswer,
+    misshapen: [loaderOffWith(false)],
+    success: [putValue(dialACopResponse), loaderOffWith(true)],
+    failure: [plainToast('Something went wrong on getting police contacts.'), loaderOffWith(false)],
+  },
+  feedbackSubmit: {
+    service: feedbackSubmitService,
+    loader: true,
+    success: [shortToast('Feedback submitted'), loaderOff],
+    failure: [shortToast('Something went wrong, please try again.'), loaderOff],
+  },
+} satisfies Record<string, Recipe>;
 
-/**
- * Fetches the whole directory under the loader. A directory that cannot be read
- * leaves the stored one in place.
- */
-export function* dialACopAsync(action: Action): SagaIterator {
-  yield put(enableLoader());
-  const answer = yield* requestRecord(() => dialACopService(action.params));
-  if (!statusPasses(answer) || !hasCipherText(answer.data)) {
-    yield* directoryFetchFailed();
-    return;
-  }
-  const directory: unknown = yield call(decrypt, answer.data);
-  if (directory === false) {
-    // The cipher has raised its own alert.
-    yield put(disableLoader(false));
-    return;
-  }
-  if (!isDirectoryAnswer(directory)) {
-    yield* directoryFetchFailed();
-    return;
-  }
-  yield put(dialACopResponse(directory));
-  yield put(disableLoader(true));
-}
+export const dialACopAsync = recipeWorker(DIRECTORY.dialACop);
+export const feedbackSubmitAsync = recipeWorker(DIRECTORY.feedbackSubmit);
 
 /**
  * Asks whether the directory changed since the last full fetch and, when the
  * answer's header counts changed records, starts a full fetch. Shows nothing.
+ * The check is sent whatever key is held; without one its answer cannot be
+ * read and nothing follows.
  */
 export function* dialACopUpdateAsync(action: Action): SagaIterator {
+  const answer = yield* requestRecord(() => dialACopService(action.params));
   const key: unknown = action.key;
   if (typeof key !== 'string' || key === '') return;
-  const answer = yield* requestRecord(() => dialACopService(action.params));
   // Encrypting the full-fetch body also makes the action's key the last key.
   const fullFetchData: string | false = yield call(encrypt, { time: FULL_DIRECTORY_TIME }, key);
-  if (!statusPasses(answer) || fullFetchData === false || !hasCipherText(answer.data)) return;
-  const changes: unknown = yield call(decrypt, answer.data, key);
+  if (!statusPasses(answer) || fullFetchData === false || typeof answer.data !== 'string' || answer.data === '') return;
+  const changes: unknown = yield* decryptAnswer(answer, key);
   if (!reportsChanges(changes)) return;
   yield put(dialACopRequest({ Id: action.userId, data: fullFetchData }));
-}
-
-export function* feedbackSubmitFailed(): SagaIterator {
-  yield call(toastShortCenter, FEEDBACK_FAILED_TEXT);
-  yield put(disableLoader());
-}
-
-export function* feedbackSubmitAsync(action: Action): SagaIterator {
-  yield put(enableLoader());
-  const answer = yield* requestRecord(() => feedbackSubmitService(action.params));
-  if (!statusPasses(answer)) {
-    yield* feedbackSubmitFailed();
-    return;
-  }
-  yield call(toastShortCenter, FEEDBACK_SUBMITTED_TEXT);
-  yield put(disableLoader());
 }

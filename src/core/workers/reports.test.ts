@@ -112,6 +112,22 @@ describe('reportSpamAsync and offenceReportAsync', () => {
     expect(h.state().offenceReportReducer.response.at(-1)).toMatchObject({ status: 'RECEIVED' });
   });
 
+  it('an accepted offence report without a receipt keeps false, raises the cipher alert, confirms and returns', async () => {
+    answerBadly(h, 'offensereport', jsonAnswer({ status: true }));
+    h.nav.open('OffenceReport');
+    h.dispatch(offenceReportRequest(await h.envelope({ category: '1' })));
+    await h.idle();
+    expect(h.fake.alerts.shown.map((alert) => alert.title)).toEqual(['', 'Internal error occured!!']);
+    expect(h.timeline).toEqual([
+      'loader:on',
+      'loader:off',
+      'alert:Offence reported successfully',
+      'back',
+      'alert:Please restart the app and try again, if error persists try uninstall and install app again.',
+    ]);
+    expect(h.state().offenceReportReducer.response.at(-1)).toBe(false);
+  });
+
   it.each(BAD_ANSWERS)('an offence report with %s stays on the form with the two-line alert', async (_case, answer) => {
     answerBadly(h, 'offensereport', answer);
     h.nav.open('OffenceReport');
@@ -145,6 +161,17 @@ describe('passportVerificationAsync', () => {
   async function passportAnswer(record: unknown) {
     return jsonAnswer({ status: true, data: await encrypt(record, h.sessionKey) });
   }
+
+  it('an accepted answer without cipher text raises the cipher alert, turns the loader off and opens nothing', async () => {
+    answerBadly(h, 'passportverification', jsonAnswer({ status: true }));
+    h.dispatch(passportVerificationRequest(await query('TV1075001234519', '15-08-1990'), h.sessionKey));
+    await h.idle();
+    expect(h.toasts()).toEqual([]);
+    expect(h.fake.alerts.shown.map((alert) => alert.title)).toEqual(['Internal error occured!!']);
+    expect(h.timeline.filter((entry) => entry.startsWith('loader:'))).toEqual(['loader:on', 'loader:off', 'loader:off']);
+    expect(h.nav.getCurrentRoute()?.name).toBe('Home');
+    expect(h.state().serviceReducer.passportData).toEqual({});
+  });
 
   it.each(answers)('with %s it shows its toast and opens nothing', async (name, answer, birthDate, toast) => {
     const bad = await answer();

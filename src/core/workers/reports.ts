@@ -1,10 +1,8 @@
 // Reports and verifications: the FIR copy (saved or previewed), fraud and
 // offence reports, and the passport-verification state.
-import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import {
   disableLoader,
-  enableLoader,
   firResponse,
   offenceReportFailed,
   offenceReportResponse,
@@ -12,7 +10,6 @@ import {
   passportVerificationResponse,
   reportSpamFailed,
 } from '../actions';
-import type { Action } from '../actions/types';
 import { NavigationService } from '../navigation/NavigationService';
 import {
   getFirService,
@@ -20,21 +17,25 @@ import {
   passportVerificationService,
   reportSpamService,
 } from '../services/requests';
-import { showSingleAlert, toastLongCenter } from '../utils/alerts';
-import { decrypt } from '../utils/cipher';
+import { toastLongCenter } from '../utils/alerts';
 import { writeFileToStorage } from '../utils/files';
-import { askingScreen, backFrom } from './askingScreen';
-import { decryptionKey } from './masterData';
-import { isRecord, requestRecord, statusPasses } from './workerPattern';
+import {
+  back,
+  loaderOff,
+  loaderOffWith,
+  longToast,
+  navigate,
+  putFrom,
+  putValue,
+  recipeWorker,
+  singleAlert,
+  runSteps,
+  type Recipe,
+  type Step,
+} from './recipe';
+import { isRecord } from './workerPattern';
 
-export const TRY_AGAIN_LATER_TEXT = 'Something went wrong, please try again later';
-export const FIR_NOT_PUBLISHED_TEXT = 'FIR not published';
-export const FRAUD_REPORTED_TEXT = 'Fraud reported';
-export const FRAUD_REPORT_FAILED_TEXT = 'Reporting failed, please try again';
-export const OFFENCE_REPORTED_TEXT = 'Offence reported successfully';
-export const OFFENCE_REPORT_FAILED_TEXT = 'Offence reporting failed\nplease try again';
-export const PASSPORT_FAILED_TEXT = 'Error getting passport data';
-export const INVALID_BIRTH_DATE_TEXT = 'Invalid Date of Birth';
+const TRY_AGAIN_LATER_TEXT = 'Something went wrong, please try again later';
 const INVALID_BIRTH_DATE_STATUS = 'Invalid Date of Birth.';
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -58,45 +59,28 @@ function firDocument(record: Record<string, unknown>): string | undefined {
 }
 
 /** No FIR could be had: the toast, then the loader off with the outcome false. */
-export function* firFailed(): SagaIterator {
-  yield call(toastLongCenter, TRY_AGAIN_LATER_TEXT);
-  yield put(disableLoader(false));
-}
+const firFailed = [longToast(TRY_AGAIN_LATER_TEXT), loaderOffWith(false)];
 
 /**
- * Fetches a FIR copy. The FIR screen turned the loader on; this worker turns it
- * off with the outcome. The user may have left the FIR screen meanwhile: the
- * file is saved, or the preview opened, all the same.
+ * A published FIR is saved (beside the worker, reporting through its own
+ * alerts) or previewed; the loader goes off with the outcome true before the
+ * file is written.
  */
-export function* firAsync(action: Action): SagaIterator {
-  const answer = yield* requestRecord(() => getFirService(action.params));
-  if (!statusPasses(answer) || !hasText(answer.data)) {
-    yield* firFailed();
-    return;
-  }
-  const record: unknown = yield call(decrypt, answer.data);
-  if (record === false) {
-    // The cipher has raised its own alert.
-    yield put(disableLoader(false));
-    return;
-  }
-  if (!isRecord(record)) {
-    yield* firFailed();
-    return;
-  }
+const saveOrPreviewFir: Step = function* saveOrPreviewFirStep(run) {
+  const { action } = run;
+  const record = run.value as Record<string, unknown>;
   const pdf = firDocument(record);
   if (pdf === undefined) {
     if (firStatusCode(record) === 500) {
       yield put(disableLoader(false));
-      yield call(toastLongCenter, FIR_NOT_PUBLISHED_TEXT);
+      yield call(toastLongCenter, 'FIR not published');
     } else {
-      yield* firFailed();
+      yield* runSteps(firFailed, run);
     }
     return;
   }
   const path = typeof action.path === 'string' ? action.path : '';
   if (action.isDownload === true) {
-    // Runs beside the worker and reports through its own alerts.
     yield call(() => {
       writeFileToStorage(path, pdf, 'base64').catch(() => undefined);
     });
@@ -105,57 +89,7 @@ export function* firAsync(action: Action): SagaIterator {
     yield call([NavigationService, NavigationService.navigate], 'FIRPreview', { params: action.params, path });
   }
   yield put(disableLoader(true));
-}
-
-export function* reportSpamFailedPath(): SagaIterator {
-  yield put(reportSpamFailed());
-  yield put(disableLoader());
-  yield call(toastLongCenter, FRAUD_REPORT_FAILED_TEXT);
-}
-
-/** A fraud report; an accepted one always ends on the home tabs. */
-export function* reportSpamAsync(action: Action): SagaIterator {
-  yield put(enableLoader());
-  const answer = yield* requestRecord(() => reportSpamService(action.params));
-  if (!statusPasses(answer)) {
-    yield* reportSpamFailedPath();
-    return;
-  }
-  yield call(toastLongCenter, FRAUD_REPORTED_TEXT);
-  yield put(disableLoader());
-  yield call([NavigationService, NavigationService.navigate], 'TabBar');
-}
-
-export function* offenceReportFailedPath(): SagaIterator {
-  yield put(offenceReportFailed());
-  yield put(disableLoader());
-  yield call(showSingleAlert, OFFENCE_REPORT_FAILED_TEXT);
-}
-
-/**
- * An offence report. The decrypted answer is kept whether or not it could be
- * decrypted; the alert does not wait for its button.
- */
-export function* offenceReportAsync(action: Action): SagaIterator {
-  const screen = askingScreen();
-  yield put(enableLoader());
-  const answer = yield* requestRecord(() => offenceReportService(action.params));
-  if (!statusPasses(answer)) {
-    yield* offenceReportFailedPath();
-    return;
-  }
-  const receipt: unknown = hasText(answer.data) ? yield call(decrypt, answer.data) : false;
-  yield put(disableLoader());
-  yield put(offenceReportResponse(receipt));
-  yield call(showSingleAlert, OFFENCE_REPORTED_TEXT);
-  yield* backFrom(screen);
-}
-
-export function* passportVerificationFailedPath(): SagaIterator {
-  yield put(disableLoader());
-  yield call(toastLongCenter, PASSPORT_FAILED_TEXT);
-  yield put(passportVerificationFailed());
-}
+};
 
 /** The service's own refusal text, when it gives one. */
 function refusalText(record: Record<string, unknown>): string | undefined {
@@ -166,30 +100,16 @@ function refusalText(record: Record<string, unknown>): string | undefined {
 }
 
 /**
- * The passport-verification state, decrypted under the action's key. Only a
- * found application with its result opens the details; every other answer ends
- * in a toast on the query screen.
+ * Only a found application with its result opens the details; every other
+ * answer ends in a toast on the query screen.
  */
-export function* passportVerificationAsync(action: Action): SagaIterator {
-  yield put(enableLoader());
-  const answer = yield* requestRecord(() => passportVerificationService(action.params));
-  if (!statusPasses(answer) || !hasText(answer.data)) {
-    yield* passportVerificationFailedPath();
-    return;
-  }
-  yield put(disableLoader());
-  const found: unknown = yield call(decrypt, answer.data, decryptionKey(action));
-  if (found === false) {
-    yield put(disableLoader());
-    yield put(passportVerificationFailed());
-    return;
-  }
-  if (!isRecord(found) || found.message !== 'True') {
-    const text = isRecord(found) ? refusalText(found) : undefined;
+const showPassportState: Step = function* showPassportStateStep({ value }) {
+  if (!isRecord(value) || value.message !== 'True') {
+    const text = isRecord(value) ? refusalText(value) : undefined;
     yield call(toastLongCenter, text ?? TRY_AGAIN_LATER_TEXT);
     return;
   }
-  const result = found.result;
+  const result = value.result;
   if (!isRecord(result)) {
     // "Found" without the result to show is no answer.
     yield call(toastLongCenter, TRY_AGAIN_LATER_TEXT);
@@ -197,9 +117,60 @@ export function* passportVerificationAsync(action: Action): SagaIterator {
     return;
   }
   if (result.status === INVALID_BIRTH_DATE_STATUS) {
-    yield call(toastLongCenter, INVALID_BIRTH_DATE_TEXT);
+    yield call(toastLongCenter, 'Invalid Date of Birth');
     return;
   }
   yield put(passportVerificationResponse(result));
   yield call([NavigationService, NavigationService.navigate], 'PassportVerificationDetails');
-}
+};
+
+/** The receipt is kept (false when it could not be decrypted), the alert raised, the form left. */
+const offenceReported = [loaderOff, putValue(offenceReportResponse), singleAlert('Offence reported successfully'), back];
+
+export const REPORTS = {
+  // The FIR screen turned the loader on; this worker turns it off with the
+  // outcome. The user may have left the FIR screen meanwhile: the file is
+  // saved, or the preview opened, all the same.
+  fir: {
+    service: getFirService,
+    requiresData: true,
+    decrypt: 'lastKey',
+    // The cipher has raised its own alert.
+    undecrypted: [loaderOffWith(false)],
+    shape: isRecord,
+    success: [saveOrPreviewFir],
+    failure: firFailed,
+  },
+  // A fraud report; an accepted one always ends on the home tabs.
+  reportSpam: {
+    service: reportSpamService,
+    loader: true,
+    success: [longToast('Fraud reported'), loaderOff, navigate('TabBar')],
+    failure: [putFrom(() => reportSpamFailed()), loaderOff, longToast('Reporting failed, please try again')],
+  },
+  // An offence report. The decrypted answer is kept whether or not it could be
+  // decrypted; the alert does not wait for its button.
+  offenceReport: {
+    service: offenceReportService,
+    loader: true,
+    decrypt: 'lastKey',
+    undecrypted: offenceReported,
+    success: offenceReported,
+    failure: [putFrom(() => offenceReportFailed()), loaderOff, singleAlert('Offence reporting failed\nplease try again')],
+  },
+  // The passport-verification state, decrypted under the action's key.
+  passportVerification: {
+    service: passportVerificationService,
+    loader: true,
+    beforeDecrypt: [loaderOff],
+    decrypt: 'actionKey',
+    undecrypted: [loaderOff, putFrom(() => passportVerificationFailed())],
+    success: [showPassportState],
+    failure: [loaderOff, longToast('Error getting passport data'), putFrom(() => passportVerificationFailed())],
+  },
+} satisfies Record<string, Recipe>;
+
+export const firAsync = recipeWorker(REPORTS.fir);
+export const reportSpamAsync = recipeWorker(REPORTS.reportSpam);
+export const offenceReportAsync = recipeWorker(REPORTS.offenceReport);
+export const passportVerificationAsync = recipeWorker(REPORTS.passportVerification);

@@ -67,61 +67,19 @@ import {
   SOCIALFEEDS_TOKEN_REQUEST,
   UPDATE_APP,
 } from '../actions/actionTypes';
-import {
-  addContactAsync,
-  contactChangeFailed,
-  deleteContactAsync,
-  getContactAsync,
-  getContactFailed,
-  getNotificationTypeAsync,
-  getSpamAsync,
-  getUserProfileAsync,
-  loaderOff,
-  namePicUpdateAsync,
-  nameUpdateAsync,
-  notificationAsync,
-  notificationTypeAsync,
-  notificationTypeFailed,
-  picUpdateAsync,
-  profileUpdateFailed,
-  updateContactAsync,
-} from './account';
-import {
-  dialACopAsync,
-  dialACopUpdateAsync,
-  directoryFetchFailed,
-  feedbackSubmitAsync,
-  feedbackSubmitFailed,
-} from './directory';
-import { getMasterDataAsync } from './masterData';
-import {
-  paymentAuthenticationAsync,
-  paymentFailUpdateAsync,
-  paymentHistoryAsync,
-  paymentServiceListAsync,
-} from './payments';
+import { ACCOUNT } from './account';
+import { DIRECTORY, dialACopUpdateAsync } from './directory';
+import { MASTER_DATA } from './masterData';
+import { PAYMENTS } from './payments';
 import { onePerKey } from './perKey';
-import {
-  firAsync,
-  firFailed,
-  offenceReportAsync,
-  offenceReportFailedPath,
-  passportVerificationAsync,
-  passportVerificationFailedPath,
-  reportSpamAsync,
-  reportSpamFailedPath,
-} from './reports';
+import { bound } from './recipe';
+import { REPORTS } from './reports';
 import {
   keyAsync,
-  loginAsync,
-  loginNotSent,
   otpVerificationAsync,
   otpVerificationFailed,
   permission,
-  privacytermsaboutfetchAsync,
-  resendOtpAsync,
-  resendOtpNotSent,
-  socialFeedsTokenAsync,
+  SESSION,
   updateAppAsync,
 } from './session';
 import {
@@ -134,7 +92,7 @@ import {
   sosVideoNotSent,
   videoSends,
 } from './sos';
-import { findPSAsync, findPSLookupFailed } from './stations';
+import { STATION_LOOKUP } from './stations';
 import {
   onTrackingAsync,
   onTrackingFailedPath,
@@ -143,52 +101,38 @@ import {
   trackMyTripFailedPath,
   tripStops,
 } from './trip';
-import {
-  abundantAsync,
-  feedbackAppAsync,
-  feedbackPsAsync,
-  FORMS,
-  formFailure,
-  lockedHouseAsync,
-  provideInformationAsync,
-  touristGuideDataRequestAsync,
-  touristGuideUpdateAsync,
-  weakerSectionRequestAsync,
-  womenChildAppointmentAsync,
-  womenChildAppointmentListAsync,
-  womenChildAppointmentUserRespAsync,
-} from './welfare';
+import { FORMS } from './welfare';
 import { latest, leading } from './workerPattern';
 
 /** Starts one watcher per request type; the watchers live as long as the store. */
 export function* rootWorkers(): SagaIterator {
   yield all([
     leading(KEY_REQUEST, keyAsync),
-    latest(PRIVACY_TERMS_ABOUT_FETCH_REQUEST, privacytermsaboutfetchAsync),
-    latest(WEAKER_SECTION_REQUEST, weakerSectionRequestAsync, formFailure(FORMS.weakerSection)),
-    latest(FEEDBACK_APP_REQUEST, feedbackAppAsync, formFailure(FORMS.feedbackApp)),
-    latest(FEEDBACK_PS_REQUEST, feedbackPsAsync, formFailure(FORMS.feedbackPs)),
-    latest(TOURIST_GUIDE_UPDATE_REQUEST, touristGuideUpdateAsync),
-    latest(TOURIST_GUIDE_DATA_FETCH_REQUEST, touristGuideDataRequestAsync, formFailure(FORMS.touristGuideData)),
+    latest(PRIVACY_TERMS_ABOUT_FETCH_REQUEST, ...bound(SESSION.pages)),
+    latest(WEAKER_SECTION_REQUEST, ...bound(FORMS.weakerSection)),
+    latest(FEEDBACK_APP_REQUEST, ...bound(FORMS.feedbackApp)),
+    latest(FEEDBACK_PS_REQUEST, ...bound(FORMS.feedbackPs)),
+    latest(TOURIST_GUIDE_UPDATE_REQUEST, ...bound(FORMS.touristGuideUpdate)),
+    latest(TOURIST_GUIDE_DATA_FETCH_REQUEST, ...bound(FORMS.touristGuideData)),
     latest(PERMISSION_REQUEST, permission),
-    latest(LOGIN_REQUEST, loginAsync, loginNotSent),
-    latest(RESEND_OTP_REQUEST, resendOtpAsync, resendOtpNotSent),
+    latest(LOGIN_REQUEST, ...bound(SESSION.login)),
+    latest(RESEND_OTP_REQUEST, ...bound(SESSION.resendOtp)),
     latest(OTP_VERIFICATION_REQUEST, otpVerificationAsync, otpVerificationFailed),
     latest(UPDATE_APP, updateAppAsync),
-    latest(SOCIALFEEDS_TOKEN_REQUEST, socialFeedsTokenAsync),
-    latest(MASTER_DATA_REQUEST, getMasterDataAsync),
-    latest(PAYMENT_SERVICE_LIST_REQUEST, paymentServiceListAsync),
-    latest(PAYMENT_HISTORY_REQUEST, paymentHistoryAsync),
-    latest(PAYMENT_AUTHENTICATION_REQUEST, paymentAuthenticationAsync),
-    latest(PAYMENT_FAIL_UPDATE_REQUEST, paymentFailUpdateAsync),
-    latest(FIR_REQUEST, firAsync, firFailed),
-    latest(REPORT_SPAM_REQUEST, reportSpamAsync, reportSpamFailedPath),
-    latest(DIAL_A_COP_REQUEST, dialACopAsync, directoryFetchFailed),
+    latest(SOCIALFEEDS_TOKEN_REQUEST, ...bound(SESSION.socialFeedsToken)),
+    latest(MASTER_DATA_REQUEST, ...bound(MASTER_DATA)),
+    latest(PAYMENT_SERVICE_LIST_REQUEST, ...bound(PAYMENTS.serviceList)),
+    latest(PAYMENT_HISTORY_REQUEST, ...bound(PAYMENTS.history)),
+    latest(PAYMENT_AUTHENTICATION_REQUEST, ...bound(PAYMENTS.authentication)),
+    latest(PAYMENT_FAIL_UPDATE_REQUEST, ...bound(PAYMENTS.failUpdate)),
+    latest(FIR_REQUEST, ...bound(REPORTS.fir)),
+    latest(REPORT_SPAM_REQUEST, ...bound(REPORTS.reportSpam)),
+    latest(DIAL_A_COP_REQUEST, ...bound(DIRECTORY.dialACop)),
     latest(DIAL_A_COP_UPDATE_REQUEST, dialACopUpdateAsync),
-    latest(FEEDBACK_SUBMIT_REQUEST, feedbackSubmitAsync, feedbackSubmitFailed),
-    latest(OFFENCE_REPORT_REQUEST, offenceReportAsync, offenceReportFailedPath),
-    latest(ABUDANT_REQUEST, abundantAsync, formFailure(FORMS.abundant)),
-    latest(FIND_PS_REQUEST, findPSAsync, findPSLookupFailed),
+    latest(FEEDBACK_SUBMIT_REQUEST, ...bound(DIRECTORY.feedbackSubmit)),
+    latest(OFFENCE_REPORT_REQUEST, ...bound(REPORTS.offenceReport)),
+    latest(ABUDANT_REQUEST, ...bound(FORMS.abundant)),
+    latest(FIND_PS_REQUEST, ...bound(STATION_LOOKUP)),
     latest(SOS_REQUEST, sosAsync, sosFallback),
     onePerKey(SOS_REQUEST_AGAIN, sosAgainAsync, alarmSends),
     latest(SOS_VIDEO_REQUEST, sosVideoAsync, sosVideoNotSent),
@@ -196,31 +140,23 @@ export function* rootWorkers(): SagaIterator {
     latest(TRACK_MY_TRIP_REQUEST, trackMyTripAsync, trackMyTripFailedPath),
     latest(ON_TRACKING_REQUEST, onTrackingAsync, onTrackingFailedPath),
     onePerKey(STOP_TRACKING_REQUEST, stopTrackingAsync, tripStops),
-    latest(ADD_CONTACT_REQUEST, addContactAsync, contactChangeFailed),
-    latest(GET_CONTACT_REQUEST, getContactAsync, getContactFailed),
-    latest(DELETE_CONTACT_REQUEST, deleteContactAsync, contactChangeFailed),
-    latest(UPDATE_CONTACT_REQUEST, updateContactAsync, contactChangeFailed),
-    latest(NOTIFICATION_REQUEST, notificationAsync, loaderOff),
-    latest(GET_NOTIFICATION_TYPE_REQUEST, getNotificationTypeAsync, loaderOff),
-    latest(NOTIFICATION_TYPE_REQUEST, notificationTypeAsync, notificationTypeFailed),
-    latest(NAME_PIC_UPDATE_REQUEST, namePicUpdateAsync, profileUpdateFailed),
-    latest(NAME_UPDATE_REQUEST, nameUpdateAsync, profileUpdateFailed),
-    latest(PIC_UPDATE_REQUEST, picUpdateAsync, profileUpdateFailed),
-    latest(GET_USER_PROFILE_REQUEST, getUserProfileAsync),
-    latest(GET_SPAM_REQUEST, getSpamAsync, loaderOff),
-    latest(PASSPORT_VERIFICATION_REQUEST, passportVerificationAsync, passportVerificationFailedPath),
-    latest(PROVIDE_INFORMATION_REQUEST, provideInformationAsync, formFailure(FORMS.provideInformation)),
-    latest(LOCKED_HOUSE_REQUEST, lockedHouseAsync, formFailure(FORMS.lockedHouse)),
-    latest(WOMEN_CHILD_APPOINTMENT_REQUEST, womenChildAppointmentAsync, formFailure(FORMS.womenChildAppointment)),
-    latest(
-      WOMEN_CHILD_APPOINTMENT_LIST_REQUEST,
-      womenChildAppointmentListAsync,
-      formFailure(FORMS.womenChildAppointmentList),
-    ),
-    latest(
-      WOMEN_CHILD_APPOINTMENT_USER_RESP_REQUEST,
-      womenChildAppointmentUserRespAsync,
-      formFailure(FORMS.womenChildAppointmentUserResp),
-    ),
+    latest(ADD_CONTACT_REQUEST, ...bound(ACCOUNT.addContact)),
+    latest(GET_CONTACT_REQUEST, ...bound(ACCOUNT.getContact)),
+    latest(DELETE_CONTACT_REQUEST, ...bound(ACCOUNT.deleteContact)),
+    latest(UPDATE_CONTACT_REQUEST, ...bound(ACCOUNT.updateContact)),
+    latest(NOTIFICATION_REQUEST, ...bound(ACCOUNT.notification)),
+    latest(GET_NOTIFICATION_TYPE_REQUEST, ...bound(ACCOUNT.getNotificationType)),
+    latest(NOTIFICATION_TYPE_REQUEST, ...bound(ACCOUNT.notificationType)),
+    latest(NAME_PIC_UPDATE_REQUEST, ...bound(ACCOUNT.namePicUpdate)),
+    latest(NAME_UPDATE_REQUEST, ...bound(ACCOUNT.nameUpdate)),
+    latest(PIC_UPDATE_REQUEST, ...bound(ACCOUNT.picUpdate)),
+    latest(GET_USER_PROFILE_REQUEST, ...bound(ACCOUNT.getUserProfile)),
+    latest(GET_SPAM_REQUEST, ...bound(ACCOUNT.getSpam)),
+    latest(PASSPORT_VERIFICATION_REQUEST, ...bound(REPORTS.passportVerification)),
+    latest(PROVIDE_INFORMATION_REQUEST, ...bound(FORMS.provideInformation)),
+    latest(LOCKED_HOUSE_REQUEST, ...bound(FORMS.lockedHouse)),
+    latest(WOMEN_CHILD_APPOINTMENT_REQUEST, ...bound(FORMS.womenChildAppointment)),
+    latest(WOMEN_CHILD_APPOINTMENT_LIST_REQUEST, ...bound(FORMS.womenChildAppointmentList)),
+    latest(WOMEN_CHILD_APPOINTMENT_USER_RESP_REQUEST, ...bound(FORMS.womenChildAppointmentUserResp)),
   ]);
 }

@@ -34,14 +34,15 @@ import {
 } from '../services/requests';
 import type { ServiceAnswer } from '../services/types';
 import { showAlertWithCallback, toastLongCenter } from '../utils/alerts';
-import { decrypt, encrypt } from '../utils/cipher';
+import { encrypt } from '../utils/cipher';
 import { openLink } from '../utils/links';
 import { platform } from '../../platform';
 import { FULL_DIRECTORY_TIME } from './directory';
+import { decryptAnswer, listIn, putFrom, recipeWorker, type Recipe, type Step } from './recipe';
 import { isRecord, requestRecord, statusPasses } from './workerPattern';
 
-export const OTP_REQUEST_FAILED_TEXT = 'Something went wrong, please try again';
-export const OTP_REFUSED_TEXT = 'OTP verification unsuccessfull please try again';
+const OTP_REQUEST_FAILED_TEXT = 'Something went wrong, please try again';
+const OTP_REFUSED_TEXT = 'OTP verification unsuccessfull please try again';
 
 const isKeyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const isUserId = (value: unknown): value is string | number =>
@@ -70,51 +71,60 @@ function isLoginScreen(route: string | undefined): boolean {
   return (LOGIN_ROUTES as readonly (string | undefined)[]).includes(route);
 }
 
-export function* privacytermsaboutfetchAsync(): SagaIterator {
-  const answer = yield* requestRecord(() => privacyTermsAboutFetchService());
-  if (!statusPasses(answer)) return;
-  yield put(privacytermsaboutfetchResponse(answer));
-}
-
 /** Nothing dispatches this request; its worker ends at once. */
 // eslint-disable-next-line require-yield
 export function* permission(): SagaIterator {
   return undefined;
 }
 
+/** The login and resend bodies, as rows build them. */
+// eslint-disable-next-line require-yield
+function* keyedBody(action: Action): SagaIterator<unknown> {
+  return keyedEnvelope(action);
+}
+
 /**
- * Sends the login. The login screen already waits on its OTP card; when no OTP
- * is on its way (no answer, a refusal) it hears of it through LOGIN_FAILED and
- * returns to the number step. A pending OTP is asked for again, and the resend
- * then tells how it went.
+ * A login that sends no OTP (no answer, a refusal) is told to the login screen
+ * through LOGIN_FAILED, which returns it to the number step; "no key" also
+ * fetches a fresh key. A pending OTP is asked for again, and the resend then
+ * tells how it went.
  */
-export function* loginAsync(action: Action): SagaIterator {
-  const answer = yield* requestRecord(() => loginService(keyedEnvelope(action)));
-  if (statusPasses(answer)) return;
+const loginRefused: Step = function* loginRefusedStep({ action, answer }) {
   if (answer !== false && answer.message === 'resendotp') {
     yield put(resendOtpRequest(action.key, action.encryptedData));
     return;
   }
   yield put(loginFailed());
   if (answer !== false && answer.message === 'no key') yield put(keyRequest());
-}
+};
 
-/** A login whose run failed: no OTP is on its way. */
-export function* loginNotSent(): SagaIterator {
-  yield put(loginFailed());
-}
-
-/** Sends the OTP again; a failure (RESEND_OTP_FAILED) leaves "Resend" offered on the login screen. */
-export function* resendOtpAsync(action: Action): SagaIterator {
-  const answer = yield* requestRecord(() => resendOtpService(keyedEnvelope(action)));
-  if (statusPasses(answer)) return;
+/** A failed resend (RESEND_OTP_FAILED) leaves "Resend" offered on the login screen. */
+const resendRefused: Step = function* resendRefusedStep({ answer }) {
   yield put(resendOtpFailed());
   if (answer !== false && answer.message === 'no key') yield put(keyRequest());
-}
+};
 
-export function* resendOtpNotSent(): SagaIterator {
-  yield put(resendOtpFailed());
-}
+export const SESSION = {
+  pages: {
+    service: privacyTermsAboutFetchService,
+    success: [putFrom(({ answer }) => privacytermsaboutfetchResponse(answer))],
+    failure: [],
+  },
+  // The login screen already waits on its OTP card.
+  login: { service: loginService, body: keyedBody, success: [], failure: [loginRefused] },
+  resendOtp: { service: resendOtpService, body: keyedBody, success: [], failure: [resendRefused] },
+  socialFeedsToken: {
+    service: socialFeedsTokenService,
+    accepts: listIn('tokendata'),
+    success: [putFrom(({ answer }) => socialfeedTokensResponse(answer && answer.tokendata))],
+    failure: [],
+  },
+} satisfies Record<string, Recipe>;
+
+export const privacytermsaboutfetchAsync = recipeWorker(SESSION.pages);
+export const loginAsync = recipeWorker(SESSION.login);
+export const resendOtpAsync = recipeWorker(SESSION.resendOtp);
+export const socialFeedsTokenAsync = recipeWorker(SESSION.socialFeedsToken);
 
 /** No usable answer: the loader goes off and the user may try again. */
 export function* otpVerificationFailed(): SagaIterator {
@@ -135,7 +145,7 @@ export function* otpVerificationAsync(action: Action): SagaIterator {
     return;
   }
 
-  const verified: unknown = yield call(decrypt, answer.data, isKeyText(action.key) ? action.key : undefined);
+  const verified: unknown = yield* decryptAnswer(answer, isKeyText(action.key) ? action.key : undefined);
   if (!isRecord(verified) || !verified.status || !isKeyText(verified.key) || !isUserId(verified.userid)) {
     yield put(disableLoader());
     yield call(toastLongCenter, OTP_REFUSED_TEXT);
@@ -208,10 +218,4 @@ export function* updateAppAsync(action: Action): SagaIterator {
   }
   yield call(showAlertWithCallback, message, 'update', 'cancel', openStorePage(entry.url));
   yield put(updateAppResponse(true, answer));
-}
-
-export function* socialFeedsTokenAsync(): SagaIterator {
-  const answer = yield* requestRecord(() => socialFeedsTokenService());
-  if (!statusPasses(answer) || !Array.isArray(answer.tokendata)) return;
-  yield put(socialfeedTokensResponse(answer.tokendata));
 }

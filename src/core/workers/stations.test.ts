@@ -67,7 +67,7 @@ describe('the station lookup', () => {
   const sessionKeyOf = (ctx: OperationContext, body: unknown) =>
     ctx.state.usersById.get(String((body as { Id: string }).Id))?.sessionKey as string;
 
-  it.each<{ name: string; position?: { lattitude: string; longitude: string }; answer?: Answer; isFindPS: boolean; toast: boolean }>([
+  it.each<{ name: string; position?: { lattitude: string; longitude: string }; answer?: Answer; isFindPS: boolean; toast: boolean; alert?: boolean }>([
     { name: 'a position outside the state', position: { lattitude: '28.61', longitude: '77.20' }, isFindPS: false, toast: false },
     { name: 'a position outside the state, for the station screens', position: { lattitude: '28.61', longitude: '77.20' }, isFindPS: true, toast: true },
     {
@@ -77,17 +77,20 @@ describe('the station lookup', () => {
       toast: false,
     },
     { name: 'JSON null', answer: (ctx) => ctx.reply(200, 'null', 'application/json'), isFindPS: true, toast: true },
+    // An accepted answer that cannot be read ends the lookup without the toast.
     {
       name: 'a decrypted list',
       answer: (ctx, body) => ({ status: true, data: ctx.cipher.encrypt([1, 2], sessionKeyOf(ctx, body)) }),
       isFindPS: true,
-      toast: true,
+      toast: false,
     },
-  ])('$name ends the lookup as failed and clears the station flag', async ({ position, answer, isFindPS, toast }) => {
+    { name: 'an accepted answer without cipher text', answer: () => ({ status: true }), isFindPS: true, toast: false, alert: true },
+  ])('$name ends the lookup as failed and clears the station flag', async ({ position, answer, isFindPS, toast, alert }) => {
     const { h, userId, sessionKey } = await start(answer ? { operations: { nearestps: answer } } : undefined);
     await lookup(h, userId, sessionKey, position ?? { lattitude: '9.5', longitude: '76.4' }, isFindPS);
     expect(h.store.getState().loadingReducer.isFindPs).toBe(false);
     expect(h.fake.toasts.shown).toEqual(toast ? [{ text: STATION_LOOKUP_FAILED_TEXT, duration: 'long', position: 'center' }] : []);
+    expect(h.fake.alerts.shown.map((shown) => shown.title)).toEqual(alert ? ['Internal error occured!!'] : []);
     const found = h.store.getState().findPSReducer;
     expect([found.response, found.responseJurisdiction, found.responseFindPS]).toEqual([[], [], []]);
     expect(h.routes).toEqual([]);

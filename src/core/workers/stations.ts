@@ -1,45 +1,28 @@
 // The police-station lookup for a position.
-import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { put, call } from 'redux-saga/effects';
 import { findPSFailed, findPSResponse } from '../actions';
 import type { DirectoryContact } from '../actions/payloadTypes';
-import type { Action } from '../actions/types';
 import { navigateToFindPS } from '../navigation/routeShortcuts';
 import { findPSService } from '../services/requests';
 import { toastLongCenter } from '../utils/alerts';
-import { decrypt } from '../utils/cipher';
-import { isRecord, requestRecord, statusPasses } from './workerPattern';
+import { putFrom, recipeWorker, type Recipe, type Step } from './recipe';
+import { isRecord } from './workerPattern';
 
-export const STATION_LOOKUP_FAILED_TEXT = 'Error getting your Police Station,please try again later';
+const lookupFailed = putFrom(() => findPSFailed());
 
-/** The lookup ended without a station: the station screens hear of it, the flag is cleared. */
-export function* findPSLookupFailed(action: Action): SagaIterator {
-  if (action.isFindPS) yield call(toastLongCenter, STATION_LOOKUP_FAILED_TEXT);
+/** No answer: the station screens hear of it, and the flag is cleared. */
+const lookupRefused: Step = function* lookupRefusedStep({ action }) {
+  if (action.isFindPS) yield call(toastLongCenter, 'Error getting your Police Station,please try again later');
   yield put(findPSFailed());
-}
+};
 
 /**
- * Looks up the stations for a position: the jurisdiction part fills one group,
- * the nearest part another. Every way out clears the loading slice's station
- * flag, an answer with neither part included.
+ * The jurisdiction part fills one group, the nearest part another; a lookup for
+ * the station screens opens FindPS with the whole record first. An answer with
+ * neither part still clears the station flag.
  */
-export function* findPSAsync(action: Action): SagaIterator {
-  const answer = yield* requestRecord(() => findPSService(action.params));
-  if (!statusPasses(answer) || typeof answer.data !== 'string' || answer.data === '') {
-    yield* findPSLookupFailed(action);
-    return;
-  }
-  const found: unknown = yield call(decrypt, answer.data);
-  if (found === false) {
-    // The cipher has raised its own alert.
-    yield put(findPSFailed());
-    return;
-  }
-  if (!isRecord(found)) {
-    yield* findPSLookupFailed(action);
-    return;
-  }
-
+const putStations: Step = function* putStationsStep({ action, value }) {
+  const found = value as Record<string, unknown>;
   const directory: DirectoryContact[] = Array.isArray(action.dialACopArray) ? action.dialACopArray : [];
   const isFindPS = Boolean(action.isFindPS);
   if (isFindPS) {
@@ -50,5 +33,22 @@ export function* findPSAsync(action: Action): SagaIterator {
   const nearest = isRecord(found.nearest) ? found.nearest : undefined;
   if (jurisdiction) yield put(findPSResponse(jurisdiction, directory, isFindPS, false));
   if (nearest) yield put(findPSResponse(nearest, directory, isFindPS, true));
-  if (!isFindPS && !jurisdiction && !nearest) yield* findPSLookupFailed(action);
-}
+  if (!isFindPS && !jurisdiction && !nearest) yield put(findPSFailed());
+};
+
+/**
+ * Every way out clears the loading slice's station flag. Only a refused answer
+ * is told to the user; an accepted one that cannot be read ends the lookup
+ * quietly (the cipher raises its own alert when it cannot decrypt).
+ */
+export const STATION_LOOKUP = {
+  service: findPSService,
+  decrypt: 'lastKey',
+  undecrypted: [lookupFailed],
+  shape: isRecord,
+  misshapen: [lookupFailed],
+  success: [putStations],
+  failure: [lookupRefused],
+} satisfies Recipe;
+
+export const findPSAsync = recipeWorker(STATION_LOOKUP);
