@@ -492,6 +492,26 @@ function isFrom(body: unknown, userId: string): boolean {
 }
 
 /**
+ * Registers the hook that closes each test's harness, and returns how a test
+ * starts one: a stand-in of its own (with the test's operations) and a harness
+ * on it, with `defaults` under the test's options.
+ */
+export function startPerTest(defaults: HarnessOptions = {}): (options?: HarnessOptions) => Promise<Harness> {
+  let current: Harness | undefined;
+  afterEach(async () => {
+    try {
+      await current?.close();
+    } finally {
+      current = undefined;
+    }
+  });
+  return async (options = {}) => {
+    current = await startHarness({ ...defaults, ...options });
+    return current;
+  };
+}
+
+/**
  * Registers the hooks of a test file: one stand-in for the file, a fresh
  * signed-in harness for each test (handed to `onHarness`), closed after it.
  */

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { directoryAnswer } from '../../../devservice/ops/directory.mjs';
 import type { OperationContext } from '../../../devservice/server.mjs';
 import {
@@ -10,22 +10,12 @@ import {
 } from '../actions';
 import { formatLocalDateTime } from '../reducers/localTime';
 import { encrypt } from '../utils/cipher';
-import { startHarness, type Harness, type HarnessOptions } from '../../../test/workerHarness';
+import { startPerTest, type Harness } from '../../../test/workerHarness';
 
 const FULL_DIRECTORY_TIME = '2019-10-03 09:30:00';
 const DIRECTORY_FAILED_TEXT = 'Something went wrong on getting police contacts.';
 
-let harness: Harness | undefined;
-
-afterEach(async () => {
-  await harness?.close();
-  harness = undefined;
-});
-
-async function start(options?: HarnessOptions) {
-  harness = await startHarness({ ...options, signIn: true });
-  return { h: harness, userId: harness.userId, sessionKey: harness.sessionKey };
-}
+const start = startPerTest({ signIn: true });
 
 async function envelope(userId: string, key: string, payload: unknown) {
   const data = await encrypt(payload, key);
@@ -52,7 +42,7 @@ describe('the full directory fetch', () => {
       release = resolve;
     });
     let calls = 0;
-    const { h, userId, sessionKey } = await start({
+    const h = await start({
       operations: {
         getconnectopsdata: async (ctx, body) => {
           calls += 1;
@@ -64,7 +54,7 @@ describe('the full directory fetch', () => {
         },
       },
     });
-    const params = await envelope(userId, sessionKey, { time: FULL_DIRECTORY_TIME });
+    const params = await envelope(h.userId, h.sessionKey, { time: FULL_DIRECTORY_TIME });
     h.store.dispatch(dialACopRequest(params));
     await vi.waitFor(() => expect(h.service.requests).toHaveLength(1));
     h.store.dispatch(dialACopRequest(params));
@@ -103,7 +93,7 @@ describe('the full directory fetch', () => {
 
   it.each(BAD_ANSWERS)('$name ends in the failure path; the stored directory and the watchers live on', async ({ answer, alert, quiet }) => {
     let bad: BadAnswer | undefined = answer;
-    const { h, userId, sessionKey } = await start({
+    const h = await start({
       fakeTimers: true,
       operations: {
         getconnectopsdata: (ctx, body) =>
@@ -111,7 +101,7 @@ describe('the full directory fetch', () => {
       },
     });
     h.store.dispatch(dialACopResponse(smallDirectory('Stored before')));
-    const params = await envelope(userId, sessionKey, { time: FULL_DIRECTORY_TIME });
+    const params = await envelope(h.userId, h.sessionKey, { time: FULL_DIRECTORY_TIME });
 
     h.store.dispatch(dialACopRequest(params));
     await h.idle();
@@ -122,9 +112,9 @@ describe('the full directory fetch', () => {
 
     // The same watcher serves the next request, and the others still run.
     bad = undefined;
-    await encrypt({}, sessionKey);
+    await encrypt({}, h.sessionKey);
     h.store.dispatch(dialACopRequest(params));
-    h.store.dispatch(masterDataRequest({ Id: userId }));
+    h.store.dispatch(masterDataRequest({ Id: h.userId }));
     await h.idle();
     expect(directoryNames(h)).toEqual(['Next answer']);
     expect(h.store.getState().whiteListReducer.districtNameArray).toHaveLength(14);
@@ -137,10 +127,10 @@ describe('the directory change check', () => {
     { name: 'nothing changed since the time', time: formatLocalDateTime(new Date()), fullFetch: false },
     { name: 'a refused check', time: 'not a time', fullFetch: false },
   ])('$name', async ({ time, fullFetch }) => {
-    const { h, userId, sessionKey } = await start();
+    const h = await start();
     h.store.dispatch(dialACopResponse(smallDirectory('Stored before')));
     const storedTime = h.store.getState().dialACopReducer.time;
-    h.store.dispatch(dialACopUpdateRequest(await envelope(userId, sessionKey, { time }), sessionKey, userId));
+    h.store.dispatch(dialACopUpdateRequest(await envelope(h.userId, h.sessionKey, { time }), h.sessionKey, h.userId));
     await h.idle();
 
     const times = h.service.received.filter((r) => r.op === 'getconnectopsdata').map((r) => (r.payload as { time: string }).time);
@@ -159,9 +149,9 @@ describe('the directory change check', () => {
 });
 
 it('the change check is sent without a held key; its answer cannot be read, so nothing follows', async () => {
-  const { h, userId, sessionKey } = await start({ fakeTimers: true });
+  const h = await start({ fakeTimers: true });
   h.store.dispatch(dialACopResponse(smallDirectory('Stored before')));
-  h.store.dispatch(dialACopUpdateRequest(await envelope(userId, sessionKey, { time: '2025-06-01 00:00:00' }), '', userId));
+  h.store.dispatch(dialACopUpdateRequest(await envelope(h.userId, h.sessionKey, { time: '2025-06-01 00:00:00' }), '', h.userId));
   await h.idle();
   expect(h.sentOps()).toEqual(['getconnectopsdata']);
   expect(directoryNames(h)).toEqual(['Stored before']);
@@ -175,9 +165,9 @@ describe('the officer feedback', () => {
     { name: 'accepted', rating: 2, toast: 'Feedback submitted' },
     { name: 'refused', rating: 7, toast: 'Something went wrong, please try again.' },
   ])('$name: a short centred toast, then the loader off without an outcome', async ({ rating, toast }) => {
-    const { h, userId, sessionKey } = await start();
+    const h = await start();
     const feedback = { officename: 'Kazhakkad Police Station', designation: 'Sub Inspector', contactid: 'C000002', feedback: 'Helpful', rating };
-    h.store.dispatch(feedbackSubmitRequest(await envelope(userId, sessionKey, feedback)));
+    h.store.dispatch(feedbackSubmitRequest(await envelope(h.userId, h.sessionKey, feedback)));
     await h.idle();
     expect(h.fake.toasts.shown).toEqual([{ text: toast, duration: 'short', position: 'center' }]);
     expect(h.store.getState().loadingReducer).toMatchObject({ isLoading: false, success: undefined });

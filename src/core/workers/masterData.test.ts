@@ -1,22 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { masterDataRequest } from '../actions';
 import { encrypt } from '../utils/cipher';
-import { startHarness, type Harness } from '../../../test/workerHarness';
+import { startPerTest } from '../../../test/workerHarness';
 
-let harness: Harness | undefined;
-
-afterEach(async () => {
-  await harness?.close();
-  harness = undefined;
-});
+const start = startPerTest();
 
 describe('the master-data fetch', () => {
   it.each([
     { name: 'under the key the action names, whatever was encrypted last', withKey: true, folded: true },
     { name: 'without a key, under the last key, which is not the session key here', withKey: false, folded: false },
   ])('decrypts $name', async ({ withKey, folded }) => {
-    harness = await startHarness({ fakeTimers: true });
-    const h = harness;
+    const h = await start({ fakeTimers: true });
     const { userId, sessionKey } = await h.signedIn();
     await encrypt({}, 'a key of some other screen');
     h.store.dispatch(masterDataRequest({ Id: userId }, withKey ? sessionKey : undefined));
@@ -32,8 +26,7 @@ describe('the master-data fetch', () => {
   });
 
   it('keeps the stored master data when the answer is refused', async () => {
-    harness = await startHarness({ operations: { getmasterdata: () => ({ status: false, message: 'invalid user' }) } });
-    const h = harness;
+    const h = await start({ operations: { getmasterdata: () => ({ status: false, message: 'invalid user' }) } });
     const { userId } = await h.signedIn();
     const before = h.store.getState().whiteListReducer;
     h.store.dispatch(masterDataRequest({ Id: userId }));

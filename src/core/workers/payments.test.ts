@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   paymentFailUpdateRequest,
   paymentHistoryRequest,
@@ -6,19 +6,9 @@ import {
   paymentServiceListResponse,
 } from '../actions';
 import { encrypt } from '../utils/cipher';
-import { startHarness, type Harness, type HarnessOptions } from '../../../test/workerHarness';
+import { startPerTest } from '../../../test/workerHarness';
 
-let harness: Harness | undefined;
-
-afterEach(async () => {
-  await harness?.close();
-  harness = undefined;
-});
-
-async function start(options?: HarnessOptions) {
-  harness = await startHarness({ ...options, signIn: true });
-  return { h: harness, userId: harness.userId, sessionKey: harness.sessionKey };
-}
+const start = startPerTest({ signIn: true });
 
 const STORED = [{ SERVICE_CD: 'OLD', SERVICE_NAME: 'Stored before' }];
 
@@ -28,9 +18,9 @@ describe('the payment workers', () => {
     { name: 'a refused list', answer: { status: false }, expected: STORED },
     { name: 'an answer without the list', answer: { status: true }, expected: STORED },
   ])('$name', async ({ answer, expected }) => {
-    const { h, userId } = await start(answer ? { operations: { paymentservicelist: () => answer } } : undefined);
+    const h = await start(answer ? { operations: { paymentservicelist: () => answer } } : undefined);
     h.store.dispatch(paymentServiceListResponse(STORED));
-    h.store.dispatch(paymentServiceListRequest({ Id: userId }));
+    h.store.dispatch(paymentServiceListRequest({ Id: h.userId }));
     await h.idle();
     const list = h.store.getState().whiteListReducer.paymentServiceList;
     if (typeof expected === 'number') expect(list).toHaveLength(expected);
@@ -38,19 +28,19 @@ describe('the payment workers', () => {
   });
 
   it('takes a history page, and reports a failed hand-over to the service', async () => {
-    const { h, userId, sessionKey } = await start();
-    const page = await encrypt({ Limit: '20', Index: '0', DateFrom: '', Dateto: '' }, sessionKey);
-    h.store.dispatch(paymentHistoryRequest({ Id: userId, data: page }));
+    const h = await start();
+    const page = await encrypt({ Limit: '20', Index: '0', DateFrom: '', Dateto: '' }, h.sessionKey);
+    h.store.dispatch(paymentHistoryRequest({ Id: h.userId, data: page }));
     await h.idle();
     const history = h.store.getState().whiteListReducer.paymentHistory as Array<{ ACK_NO: string; TRANSACTION_STATUS: string }>;
     expect(history).toHaveLength(20);
 
     const pending = history.find((p) => p.TRANSACTION_STATUS === 'Pending');
     expect(pending).toBeDefined();
-    const failure = await encrypt({ ackNumber: pending?.ACK_NO }, sessionKey);
-    h.store.dispatch(paymentFailUpdateRequest({ Id: userId, data: failure }));
+    const failure = await encrypt({ ackNumber: pending?.ACK_NO }, h.sessionKey);
+    h.store.dispatch(paymentFailUpdateRequest({ Id: h.userId, data: failure }));
     await h.idle();
-    const user = h.service.state.usersById.get(userId) as unknown as { payments: typeof history };
+    const user = h.service.state.usersById.get(h.userId) as unknown as { payments: typeof history };
     expect(user.payments.find((p) => p.ACK_NO === pending?.ACK_NO)?.TRANSACTION_STATUS).toBe('Failed');
     expect(h.fake.toasts.shown).toEqual([]);
   });

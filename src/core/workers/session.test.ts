@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { decryptPayload } from '../../../devservice/cipher.mjs';
 import { versionAnswer } from '../../../devservice/ops/session.mjs';
 import { overridePlatform } from '../../platform';
@@ -14,7 +14,7 @@ import {
 import { NavigationService } from '../navigation/NavigationService';
 import { buildStore, whenRestored } from '../store/createAppStore';
 import { encrypt } from '../utils/cipher';
-import { startHarness, type Harness, type HarnessOptions } from '../../../test/workerHarness';
+import { startPerTest, type Harness } from '../../../test/workerHarness';
 
 const MOBILE = '9400000001';
 const FULL_DIRECTORY_TIME = '2019-10-03 09:30:00';
@@ -22,17 +22,7 @@ const OTP_REFUSED_TEXT = 'OTP verification unsuccessfull please try again';
 const OTP_REQUEST_FAILED_TEXT = 'Something went wrong, please try again';
 const DEV_OTP = '123456';
 
-let harness: Harness | undefined;
-
-async function start(options?: HarnessOptions): Promise<Harness> {
-  harness = await startHarness(options);
-  return harness;
-}
-
-afterEach(async () => {
-  await harness?.close();
-  harness = undefined;
-});
+const start = startPerTest();
 
 /** The login screen's two sends: the login payload, then the OTP, both under the held key. */
 async function loginPayload(key: string): Promise<string> {

@@ -1,25 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { directory } from '../../../devservice/fixtures/directory.mjs';
 import { geography } from '../../../devservice/fixtures/geography.mjs';
 import type { OperationContext } from '../../../devservice/server.mjs';
 import { findPSRequest } from '../actions';
 import type { DirectoryContact } from '../actions/payloadTypes';
 import { encrypt } from '../utils/cipher';
-import { startHarness, type Harness, type HarnessOptions } from '../../../test/workerHarness';
+import { startPerTest, type Harness } from '../../../test/workerHarness';
 
 const STATION_LOOKUP_FAILED_TEXT = 'Error getting your Police Station,please try again later';
 
-let harness: Harness | undefined;
-
-afterEach(async () => {
-  await harness?.close();
-  harness = undefined;
-});
-
-async function start(options?: HarnessOptions) {
-  harness = await startHarness({ ...options, signIn: true });
-  return { h: harness, userId: harness.userId, sessionKey: harness.sessionKey };
-}
+const start = startPerTest({ signIn: true });
 
 const contacts = directory().contacts as unknown as DirectoryContact[];
 
@@ -33,9 +23,9 @@ async function lookup(h: Harness, userId: string, key: string, position: { latti
 
 describe('the station lookup', () => {
   it("fills the jurisdiction and nearest groups for the home screen's position", async () => {
-    const { h, userId, sessionKey } = await start();
+    const h = await start();
     const station = geography().stations[42];
-    await lookup(h, userId, sessionKey, { lattitude: String(station.latitude), longitude: String(station.longitude) }, false);
+    await lookup(h, h.userId, h.sessionKey, { lattitude: String(station.latitude), longitude: String(station.longitude) }, false);
 
     const found = h.store.getState().findPSReducer;
     expect(found.response).toMatchObject({ policeCode: String(station.code), flag: 'Nearest' });
@@ -53,9 +43,9 @@ describe('the station lookup', () => {
   });
 
   it('for the station screens opens FindPS and fills only the found group', async () => {
-    const { h, userId, sessionKey } = await start();
+    const h = await start();
     const station = geography().stations[7];
-    await lookup(h, userId, sessionKey, { lattitude: String(station.latitude), longitude: String(station.longitude) }, true);
+    await lookup(h, h.userId, h.sessionKey, { lattitude: String(station.latitude), longitude: String(station.longitude) }, true);
     const found = h.store.getState().findPSReducer;
     expect(found.responseFindPS).toMatchObject({ policeCode: String(station.code), flag: 'Nearest' });
     expect(found.response).toEqual([]);
@@ -86,8 +76,8 @@ describe('the station lookup', () => {
     },
     { name: 'an accepted answer without cipher text', answer: () => ({ status: true }), isFindPS: true, toast: false, alert: true },
   ])('$name ends the lookup as failed and clears the station flag', async ({ position, answer, isFindPS, toast, alert }) => {
-    const { h, userId, sessionKey } = await start(answer ? { operations: { nearestps: answer } } : undefined);
-    await lookup(h, userId, sessionKey, position ?? { lattitude: '9.5', longitude: '76.4' }, isFindPS);
+    const h = await start(answer ? { operations: { nearestps: answer } } : undefined);
+    await lookup(h, h.userId, h.sessionKey, position ?? { lattitude: '9.5', longitude: '76.4' }, isFindPS);
     expect(h.store.getState().loadingReducer.isFindPs).toBe(false);
     expect(h.fake.toasts.shown).toEqual(toast ? [{ text: STATION_LOOKUP_FAILED_TEXT, duration: 'long', position: 'center' }] : []);
     expect(h.fake.alerts.shown.map((shown) => shown.title)).toEqual(alert ? ['Internal error occured!!'] : []);
