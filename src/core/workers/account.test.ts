@@ -60,6 +60,13 @@ describe('profile updates', () => {
     expect(h.state().loginReducer).toMatchObject({ name: '', profilePic: '' });
   });
 
+  it('a profile that cannot be encrypted is not sent', async () => {
+    h.dispatch(nameUpdateRequest({ userName: BigInt(10) } as never, h.sessionKey, h.userId));
+    await h.idle();
+    expect(h.sent('userprofilenameadd')).toHaveLength(0);
+    expect(h.timeline).toEqual(['loader:on', 'toast:Profile updation failed, please try again.', 'loader:off']);
+  });
+
   it.each([...BAD_ANSWERS, ['a wrongly encrypted profile', jsonAnswer({ status: true, data: 'bm90IGEgY2lwaGVy' })] as const])(
     'a profile fetch with %s changes nothing',
     async (_case, answer) => {

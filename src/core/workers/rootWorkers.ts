@@ -97,8 +97,7 @@ import {
   onTrackingAsync,
   onTrackingFailedPath,
   stopTrackingAsync,
-  trackMyTripAsync,
-  trackMyTripFailedPath,
+  TRIP_START,
   tripStops,
 } from './trip';
 import { FORMS } from './welfare';
@@ -137,7 +136,7 @@ export function* rootWorkers(): SagaIterator {
     onePerKey(SOS_REQUEST_AGAIN, sosAgainAsync, alarmSends),
     latest(SOS_VIDEO_REQUEST, sosVideoAsync, sosVideoNotSent),
     onePerKey(SOS_VIDEO_REQUEST_AGAIN, sosVideoAgainAsync, videoSends),
-    latest(TRACK_MY_TRIP_REQUEST, trackMyTripAsync, trackMyTripFailedPath),
+    latest(TRACK_MY_TRIP_REQUEST, ...bound(TRIP_START)),
     latest(ON_TRACKING_REQUEST, onTrackingAsync, onTrackingFailedPath),
     onePerKey(STOP_TRACKING_REQUEST, stopTrackingAsync, tripStops),
     latest(ADD_CONTACT_REQUEST, ...bound(ACCOUNT.addContact)),

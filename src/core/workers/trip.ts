@@ -9,10 +9,8 @@
 // and a stop of another trip never cancels this one (stops run one per track
 // id, see onePerKey).
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select } from 'redux-saga/effects';
+import { delay, put, select } from 'redux-saga/effects';
 import {
-  disableLoader,
-  enableLoader,
   onTrackingFailed,
   onTrackingResponse,
   trackMyTripFailed,
@@ -21,11 +19,9 @@ import {
 import type { Action } from '../actions/types';
 import { onTrackingService, stopTrackingService, trackMyTripService } from '../services/requests';
 import type { RootState } from '../store/rootReducers';
-import { toastLongCenter } from '../utils/alerts';
 import { createSendsInFlight, keyText } from './perKey';
+import { loaderOff, longToast, putFrom, recipeWorker, type Recipe } from './recipe';
 import { isRecord, requestRecord, statusPasses } from './workerPattern';
-
-export const TRIP_FAILED_TEXT = 'Something went wrong, please try again';
 
 /** How often a stop is sent in all, and the pause before each repeat. */
 export const STOP_TRACKING_ATTEMPTS = 5;
@@ -39,24 +35,19 @@ function stoppedTrackId(action: Action): string {
 /** Stops waiting for their answer, by track id. */
 export const tripStops = createSendsInFlight(stoppedTrackId);
 
-/** The trip could not be started: the toast, the trip reset, the loader off. */
-export function* trackMyTripFailedPath(): SagaIterator {
-  yield call(toastLongCenter, TRIP_FAILED_TEXT);
-  yield put(trackMyTripFailed());
-  yield put(disableLoader());
-}
+/**
+ * Starts a trip; an accepted start must name the trip it opened. A refused one
+ * is told, resets the trip and turns the loader off.
+ */
+export const TRIP_START = {
+  service: trackMyTripService,
+  loader: true,
+  accepts: ({ answer }) => statusPasses(answer) && keyText(answer.trackId) !== '',
+  success: [putFrom(({ answer }) => trackMyTripResponse(answer && answer.trackId)), loaderOff],
+  failure: [longToast('Something went wrong, please try again'), putFrom(() => trackMyTripFailed()), loaderOff],
+} satisfies Recipe;
 
-/** Starts a trip; an accepted start must name the trip it opened. */
-export function* trackMyTripAsync(action: Action): SagaIterator {
-  yield put(enableLoader());
-  const answer = yield* requestRecord(() => trackMyTripService(action.params));
-  if (!statusPasses(answer) || keyText(answer.trackId) === '') {
-    yield* trackMyTripFailedPath();
-    return;
-  }
-  yield put(trackMyTripResponse(answer.trackId));
-  yield put(disableLoader());
-}
+export const trackMyTripAsync = recipeWorker(TRIP_START);
 
 export function* onTrackingFailedPath(): SagaIterator {
   yield put(onTrackingFailed());

@@ -164,6 +164,24 @@ it.each(BAD_ANSWERS)('a form answered with %s takes its failure path', async (_c
   expect(h.nav.getCurrentRoute()?.name).toBe('Form');
 });
 
+it('a step that throws ends the run in its failure steps, and the next form is served', async () => {
+  const [form] = FORMS.filter((candidate) => candidate.op === 'ratetheapp');
+  const navigate = h.nav.dispatch.bind(h.nav);
+  h.nav.dispatch = () => {
+    throw new Error('navigator gone');
+  };
+  h.nav.open('Form');
+  h.dispatch(form.request(await h.envelope(form.payload)));
+  await h.idle();
+  expect(h.timeline).toEqual(['loader:on', 'loader:off', 'loader:off', TRY_AGAIN]);
+
+  h.nav.dispatch = navigate;
+  h.timeline.length = 0;
+  h.dispatch(form.request(await h.envelope(form.payload)));
+  await h.idle();
+  expect(h.timeline).toEqual(form.success);
+});
+
 it('the registration alert names the programme and the contact number for queries', () => {
   expect(weakerSectionText('+91 9497900000')).toBe(
     'Your request has been forwarded to "Pelunar". In case of queries, please contact +91 9497900000.',
