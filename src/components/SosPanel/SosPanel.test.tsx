@@ -5,9 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleNetworkChange, keyResponse, loginResponse, sosAgreed } from '../../core/actions';
 import { settings } from '../../core/config/settings';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { recordNavigation } from '../../../test/screenHarness';
 import { buildStore, type AppStore } from '../../core/store/createAppStore';
 import { decrypt } from '../../core/utils/cipher';
-import { SOS_FALLBACK_TEXT } from '../../core/workers/sos';
 import { overridePlatform } from '../../platform';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake';
 import type { HttpRequest, HttpResponse } from '../../platform/http/types';
@@ -74,14 +74,7 @@ beforeEach(async () => {
     phone: { callImmediately: (number) => (events.push(`call:${number}`), phone.callImmediately(number)) },
     links: { openURL: (url) => (events.push(`link:${url}`), links.openURL(url)) },
   });
-  NavigationService.setTopLevelNavigator({
-    isReady: () => true,
-    getCurrentRoute: () => ({ key: 'SOS-1', name: 'SOS' }),
-    dispatch: (action) => {
-      const payload = (action as { payload?: { name?: string } }).payload;
-      events.push(`${action.type === 'GO_BACK' ? 'back' : `navigate:${payload?.name}`}`);
-    },
-  });
+  recordNavigation('SOS', (visit) => events.push(visit.name === 'back' ? 'back' : `navigate:${visit.name}`));
   app = buildStore();
   fake.http.setHandler((request) => {
     if (opOf(request) === 'sospanic') {
@@ -196,7 +189,7 @@ describe('countdown', () => {
     await advance(15000);
     expect(events.filter((event) => event !== 'closed')).toEqual([
       'post:sospanic',
-      `toast:${SOS_FALLBACK_TEXT}`,
+      'toast:Directing call to emergency number',
       'permission:CALL_PHONE',
       'navigate:TabBar',
       'call:112',

@@ -10,7 +10,7 @@ describe('NavigationService', () => {
   });
   afterEach(() => NavigationService.setTopLevelNavigator(null));
 
-  it.each(['Splash', 'Login', 'App'])('replaces the whole tree for the switch route %s', (name) => {
+  it.each(['Splash', 'Login', 'App'] as const)('replaces the whole tree for the switch route %s', (name) => {
     NavigationService.navigate(name);
     expect(dispatched).toEqual([{ type: 'RESET', payload: { index: 0, routes: [{ name, params: undefined }] } }]);
   });
@@ -20,6 +20,17 @@ describe('NavigationService', () => {
     expect(dispatched).toEqual([
       { type: 'NAVIGATE', payload: { name: 'FindPS', params: { isFindPS: true }, merge: undefined, pop: true } },
     ]);
+  });
+
+  it.each([
+    ['a stack route', 'DialACop', [{ type: 'NAVIGATE', payload: { name: 'DialACop', params: undefined, merge: undefined, pop: true } }]],
+    ['a switch route', 'App', [{ type: 'RESET', payload: { index: 0, routes: [{ name: 'App', params: undefined }] } }]],
+    ['a link', 'https://example.org/app', []],
+    ['a name that is no route', 'Dialacop', []],
+    ['an inherited field', 'constructor', []],
+  ])('opens %s named by data only when it is a route of the app', (_what, name, expected) => {
+    expect(NavigationService.navigateByName(name)).toBe(expected.length > 0);
+    expect(dispatched).toEqual(expected);
   });
 
   it('does nothing before the container is ready or after it is gone', () => {
