@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleNetworkChange, keyResponse, loginResponse, sosAgreed } from '../../core/actions';
 import { settings } from '../../core/config/settings';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { recordNavigation } from '../../../test/screenHarness';
+import { idle, recordNavigation } from '../../../test/screenHarness';
 import { buildStore, type AppStore } from '../../core/store/createAppStore';
 import { decrypt } from '../../core/utils/cipher';
 import { overridePlatform } from '../../platform';
@@ -32,13 +32,12 @@ const ok = (value: unknown): HttpResponse => ({ status: 200, text: JSON.stringif
 const opOf = (request: HttpRequest) => request.url.slice(request.url.lastIndexOf('/') + 1);
 const posts = (op: string) => fake.http.requests.filter((request) => opOf(request) === op);
 
-/** Lets real work (the cipher, promise chains) finish without moving the fake clock. */
+/** Store changes so far: part of what the quiet wait watches. */
+let storeChanges = 0;
+
+/** Lets real work (the cipher, promise chains, the workers) finish without moving the fake clock: waits until all is quiet. */
 async function settle(): Promise<void> {
-  for (let i = 0; i < 30; i += 1) {
-    await act(async () => {
-      await new Promise<void>((resolve) => setImmediate(resolve));
-    });
-  }
+  await idle(() => events.length, () => fake.http.requests.length, () => storeChanges);
 }
 
 async function advance(ms: number): Promise<void> {
@@ -76,6 +75,10 @@ beforeEach(async () => {
   });
   recordNavigation('SOS', (visit) => events.push(visit.name === 'back' ? 'back' : `navigate:${visit.name}`));
   app = buildStore();
+  storeChanges = 0;
+  app.store.subscribe(() => {
+    storeChanges += 1;
+  });
   fake.http.setHandler((request) => {
     if (opOf(request) === 'sospanic') {
       outboxAtPost.push([...app.store.getState().loginReducer.sosArray]);
