@@ -41,4 +41,20 @@ describe('NavigationService', () => {
     NavigationService.navigate('Login');
     expect(dispatched).toEqual([]);
   });
+
+  it('takes the parameters a route needs, and only those', () => {
+    NavigationService.navigate('Abundant', { title: 'Abandoned Child', malayalamTitle: 'ഉപേക്ഷിക്കപ്പെട്ട കുട്ടി' });
+    NavigationService.navigate('TrackMyTrip');
+    // Checked by the compiler only: each call below must fail to type-check.
+    const wrongCalls = () => {
+      // @ts-expect-error the form needs its title
+      NavigationService.navigate('Abundant');
+      // @ts-expect-error a flag, not a text
+      NavigationService.navigate('WeakerSection', { isSenior: 'yes' });
+      // @ts-expect-error no such route
+      NavigationService.navigate('Abandoned');
+    };
+    expect(typeof wrongCalls).toBe('function');
+    expect(dispatched.map((action) => (action as { payload: { name: string } }).payload.name)).toEqual(['Abundant', 'TrackMyTrip']);
+  });
 });

@@ -51,4 +51,18 @@ describe('SOS screen', () => {
     screen.getByTestId('header-back').click();
     expect(nav.names()).toEqual(['back']);
   });
+
+  it.each([
+    ['the usual colours', false, 'rgb(123, 3, 5)', 'rgb(250, 250, 250)'],
+    // The theme's red cannot be read on the dark card: its lighter salmon.
+    ['dark mode', true, 'rgb(239, 115, 113)', 'rgb(38, 38, 38)'],
+  ])('without a fix writes the reason in red on the card in %s', (_mode, darkMode, text, card) => {
+    const slices = { loginReducer: { darkMode }, globalReducer: { isNetworkAvailable: true } };
+    const { props, screen: store } = viewProps(mapStateToProps, actionCreators, 'SOS', { slices });
+    render(store.wrap(<SOSView {...props} />));
+    const reason = screen.getByTestId('sos-nofix-reason');
+    expect(reason.textContent).toBe('Sorry failed to get your location, press call for immediate response');
+    expect(getComputedStyle(reason).color).toBe(text);
+    expect(getComputedStyle(screen.getByTestId('sos-nofix')).backgroundColor).toBe(card);
+  });
 });
