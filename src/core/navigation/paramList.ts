@@ -4,12 +4,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ContactDetail, DirectoryContact } from '../actions/payloadTypes';
 import type { KeyState } from '../reducers/keyReducer';
+import type { EncryptedEnvelope } from '../services/types';
 import type { EmergencyContact, LoginState } from '../reducers/loginReducer';
 import type { TouristPlace } from '../reducers/touristGuideReducer';
 import type { LoginRoute, MainRoute, SwitchRoute, TabRoute } from './routes';
 
 /** A record the service sends and a screen shows as it comes. */
 export type ServiceRecord = Record<string, unknown>;
+
 
 /** The login slice's dark-mode flag, passed along by the Menu's rows. */
 interface PassedDarkMode {
@@ -68,14 +70,17 @@ export type RouteParamList = {
   FindPS: FindPSParams | undefined;
   FindMyPS: undefined;
   DialACop: undefined;
+  /** `onApply`: run after Apply and after Clear Filter. */
   Filter: { onApply: () => void };
   DetailsView: {
     Details: DirectoryContact;
     userId: string;
     key: string;
     Login: LoginState;
-    onClickFav: (contact: DirectoryContact) => void;
-    onSubmitFeedback: (...answer: unknown[]) => void;
+    /** Takes the contact's `Sl_No`. */
+    onClickFav: (slNo: DirectoryContact['Sl_No']) => void;
+    /** Takes the feedback's request body. */
+    onSubmitFeedback: (envelope: EncryptedEnvelope) => void;
   };
   FeedbackScreen: {
     officeName: string;
@@ -84,7 +89,7 @@ export type RouteParamList = {
     userId: string;
     keyToEncrypt: string;
     Login?: LoginState;
-    onSubmitFeedback: (...answer: unknown[]) => void;
+    onSubmitFeedback: (envelope: EncryptedEnvelope) => void;
   };
   Tourist: undefined;
   TouristDetails: { data: TouristPlace };
@@ -107,7 +112,8 @@ export type RouteParamList = {
     data: ServiceRecord;
     key: string;
     userId: string;
-    womenChildAppointmentUserResp: (body: unknown) => void;
+    /** Takes the answer's request body. */
+    womenChildAppointmentUserResp: (body: Record<string, unknown>) => void;
     darkMode: boolean;
     isEnglish: boolean;
   };
