@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { createAppStore } from './core/store/createAppStore';
 import { RestoreView } from './core/store/RestoreView';
-import { NavigatorHost } from './core/navigation/NavigatorHost';
+import { NavigatorHost } from './navigation/NavigatorHost';
 
 const { store, persistor } = createAppStore();
 

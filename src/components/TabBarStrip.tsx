@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Theme, scaleSize } from '../core/theme';
+import { palette, scaleSize } from '../core/theme';
 import { tabBarHeight } from '../core/navigation/tabBarMetrics';
 
 /**
@@ -16,7 +16,7 @@ export function TabBarStrip({ darkMode = false }: { darkMode?: boolean }) {
         {
           height: tabBarHeight(),
           elevation: scaleSize(10),
-          backgroundColor: darkMode ? '#262626' : Theme.colors.COLOR_RED,
+          backgroundColor: palette(darkMode).filler,
         },
       ]}
     />

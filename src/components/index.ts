@@ -1,5 +1,6 @@
 // The shared kit the screens are built from.
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 export { LoadingOverlay } from './LoadingOverlay';
 export { RedButton, type RedButtonProps } from './RedButton';
 export { RedButtonHalf, type RedButtonHalfProps } from './RedButtonHalf';

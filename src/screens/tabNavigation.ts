@@ -1,12 +1,7 @@
-// What the tab screens need of their navigator, and the back-key rule they share.
+// The back-key rule the tab screens share.
 import { platform } from '../platform';
 import { NavigationService } from '../core/navigation/NavigationService';
-
-/** The part of a screen's navigation object the tab screens use. */
-export interface ScreenNavigation {
-  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
-  isFocused?(): boolean;
-}
+import type { ScreenNavigation } from '../core/navigation/screenProps';
 
 /**
  * While the screen has the focus, the back key goes one step back and counts as
@@ -30,7 +25,7 @@ export function backKeyGoesBackWhileFocused(navigation: ScreenNavigation | undef
   }
   const stopFocus = navigation.addListener('focus', on);
   const stopBlur = navigation.addListener('blur', off);
-  if (navigation.isFocused?.() ?? true) on();
+  if (navigation.isFocused()) on();
   return () => {
     stopFocus();
     stopBlur();

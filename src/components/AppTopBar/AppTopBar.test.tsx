@@ -4,16 +4,22 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake';
 import type { FakePermissionAnswer } from '../../platform/permissions/fake';
 import type { PermissionName } from '../../platform/permissions/types';
-import { recordVisits, type Visit } from '../../screens/tabsTestKit';
+import { recordNavigation, type Visit } from '../../../test/screenHarness';
 import { AppTopBar } from './AppTopBar';
-import { OFFENCE_TEXTS } from './permissionFlows';
+
+const OFFENCE_TEXTS = {
+  cameraBlocked: 'Permission blocked, allow camera and location permission to report offence',
+  camera: 'You cant report an offence without allowing camera and location permission',
+  locationBlocked: 'Permission blocked, goto settings and allow location permission to report offence',
+  location: 'You cant report an offence without allowing location permission',
+};
 
 let fake: FakePlatform;
 let visits: Visit[];
 
 beforeEach(() => {
   fake = installFakePlatform();
-  visits = recordVisits();
+  visits = recordNavigation('Home').visits;
 });
 afterEach(() => {
   cleanup();

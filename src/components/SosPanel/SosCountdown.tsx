@@ -6,6 +6,8 @@ export const SOS_COUNTDOWN_SECONDS = 15;
 
 export interface SosCountdownProps {
   textColor: string;
+  /** Colour of the seconds. */
+  digitColor?: string;
   /** Runs once, when the count reaches zero. */
   onFinish: () => void;
 }
@@ -14,7 +16,7 @@ export interface SosCountdownProps {
  * "SOS will auto generate with in N Sec", counting down from 15 while it is
  * shown; every new showing starts again at 15.
  */
-export function SosCountdown({ textColor, onFinish }: SosCountdownProps) {
+export function SosCountdown({ textColor, digitColor, onFinish }: SosCountdownProps) {
   const [remaining, setRemaining] = useState(SOS_COUNTDOWN_SECONDS);
   const finish = useRef(onFinish);
   finish.current = onFinish;
@@ -35,7 +37,7 @@ export function SosCountdown({ textColor, onFinish }: SosCountdownProps) {
   return (
     <View style={styles.row} testID="sos-countdown-line">
       <Text style={[styles.text, { color: textColor, fontSize: scaleSize(14) }]}>SOS will auto generate with in </Text>
-      <Text testID="sos-countdown" style={[styles.digits, { fontSize: scaleSize(22) }]}>
+      <Text testID="sos-countdown" style={[styles.digits, { fontSize: scaleSize(22) }, digitColor ? { color: digitColor } : null]}>
         {remaining}
       </Text>
       <Text style={[styles.text, { color: textColor, fontSize: scaleSize(14) }]}>Sec</Text>

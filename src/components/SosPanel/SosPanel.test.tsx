@@ -5,9 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleNetworkChange, keyResponse, loginResponse, sosAgreed } from '../../core/actions';
 import { settings } from '../../core/config/settings';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { idle, recordNavigation } from '../../../test/screenHarness';
 import { buildStore, type AppStore } from '../../core/store/createAppStore';
 import { decrypt } from '../../core/utils/cipher';
-import { SOS_FALLBACK_TEXT } from '../../core/workers/sos';
 import { overridePlatform } from '../../platform';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake';
 import type { HttpRequest, HttpResponse } from '../../platform/http/types';
@@ -32,13 +32,12 @@ const ok = (value: unknown): HttpResponse => ({ status: 200, text: JSON.stringif
 const opOf = (request: HttpRequest) => request.url.slice(request.url.lastIndexOf('/') + 1);
 const posts = (op: string) => fake.http.requests.filter((request) => opOf(request) === op);
 
-/** Lets real work (the cipher, promise chains) finish without moving the fake clock. */
+/** Store changes so far: part of what the quiet wait watches. */
+let storeChanges = 0;
+
+/** Lets real work (the cipher, promise chains, the workers) finish without moving the fake clock: waits until all is quiet. */
 async function settle(): Promise<void> {
-  for (let i = 0; i < 30; i += 1) {
-    await act(async () => {
-      await new Promise<void>((resolve) => setImmediate(resolve));
-    });
-  }
+  await idle(() => events.length, () => fake.http.requests.length, () => storeChanges);
 }
 
 async function advance(ms: number): Promise<void> {
@@ -74,15 +73,12 @@ beforeEach(async () => {
     phone: { callImmediately: (number) => (events.push(`call:${number}`), phone.callImmediately(number)) },
     links: { openURL: (url) => (events.push(`link:${url}`), links.openURL(url)) },
   });
-  NavigationService.setTopLevelNavigator({
-    isReady: () => true,
-    getCurrentRoute: () => ({ key: 'SOS-1', name: 'SOS' }),
-    dispatch: (action) => {
-      const payload = (action as { payload?: { name?: string } }).payload;
-      events.push(`${action.type === 'GO_BACK' ? 'back' : `navigate:${payload?.name}`}`);
-    },
-  });
+  recordNavigation('SOS', (visit) => events.push(visit.name === 'back' ? 'back' : `navigate:${visit.name}`));
   app = buildStore();
+  storeChanges = 0;
+  app.store.subscribe(() => {
+    storeChanges += 1;
+  });
   fake.http.setHandler((request) => {
     if (opOf(request) === 'sospanic') {
       outboxAtPost.push([...app.store.getState().loginReducer.sosArray]);
@@ -196,7 +192,7 @@ describe('countdown', () => {
     await advance(15000);
     expect(events.filter((event) => event !== 'closed')).toEqual([
       'post:sospanic',
-      `toast:${SOS_FALLBACK_TEXT}`,
+      'toast:Directing call to emergency number',
       'permission:CALL_PHONE',
       'navigate:TabBar',
       'call:112',

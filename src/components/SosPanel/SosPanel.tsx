@@ -28,7 +28,7 @@ import { SosCountdown } from './SosCountdown';
 import { CARD_SHARE, SWIPE_SHARE, sosPanelStyles } from './SosPanelStyles';
 import { outboxEntry, recordedPath, sosEnvelope, sosRecordingOptions, sosRequestPayload, sosVideoPayload } from './sosPayloads';
 import { SwipeToCancel } from './SwipeToCancel';
-import { ScreenMetrics } from '../../core/theme';
+import { ScreenMetrics, palette } from '../../core/theme';
 
 export const SOS_TERMS = [
   '1. Kindly note that the SOS service should be used only in emergencies.',
@@ -272,6 +272,11 @@ export class SosPanelView extends Component<SosPanelProps, SosPanelState> {
     );
   }
 
+  /** Red texts on the card, in their lighter variant on a dark card. */
+  private accent(): string {
+    return palette(this.props.Login.darkMode).accent;
+  }
+
   private renderSos() {
     const { popupcolor, Textcolor } = this.props;
     const { requested, isRecording } = this.state;
@@ -282,12 +287,12 @@ export class SosPanelView extends Component<SosPanelProps, SosPanelState> {
         <View style={styles.badge}>
           <VaroniPolice />
         </View>
-        <Text style={styles.question}>Are you in an unusual situation?</Text>
+        <Text style={[styles.question, { color: this.accent() }]}>Are you in an unusual situation?</Text>
         <Text style={[styles.comfort, { color: Textcolor }]}>Don&apos;t worry ! We will help you out.</Text>
         <SwipeToCancel width={swipeWidth} title="     SWIPE TO CANCEL" onSwipeSuccess={this._onCancel} />
-        {!requested && !this.countdownFired ? <SosCountdown textColor={Textcolor} onFinish={this._onCountdownEnd} /> : null}
+        {!requested && !this.countdownFired ? <SosCountdown textColor={Textcolor} digitColor={this.accent()} onFinish={this._onCountdownEnd} /> : null}
         {isRecording ? (
-          <Text testID="sos-recording" style={styles.recording}>
+          <Text testID="sos-recording" style={[styles.recording, { color: this.accent() }]}>
             Video recording for SOS
           </Text>
         ) : null}
@@ -301,7 +306,7 @@ export class SosPanelView extends Component<SosPanelProps, SosPanelState> {
     const reason = Global.isNetworkAvailable ? 'Sorry failed to get your location' : 'Sorry You have no network';
     return (
       <View testID="sos-nofix" style={[styles.card, { backgroundColor: popupcolor }]}>
-        <Text testID="sos-nofix-reason" style={styles.sorry}>
+        <Text testID="sos-nofix-reason" style={[styles.sorry, { color: this.accent() }]}>
           {reason}
           {', press call '}
           {'for immediate response'}
@@ -335,7 +340,7 @@ export class SosPanelView extends Component<SosPanelProps, SosPanelState> {
   }
 }
 
-const mapStateToProps = (state: RootState): SosPanelStoreProps => ({
+export const mapStateToProps = (state: RootState): SosPanelStoreProps => ({
   Login: state.loginReducer,
   Loading: state.loadingReducer,
   User: state.userReducer,
@@ -344,13 +349,13 @@ const mapStateToProps = (state: RootState): SosPanelStoreProps => ({
   Global: state.globalReducer,
 });
 
-const mapDispatchToProps = {
-  sosRequest: (body: unknown, entry: SosOutboxEntry) => sosRequest(body, entry),
-  sosVideo: (body: unknown, entry: SosOutboxEntry) => sosVideoRequest(body, entry),
+export const actionCreators = {
+  sosRequest,
+  sosVideo: sosVideoRequest,
   sosAgreed,
   enableLoader,
-  disableLoader: () => disableLoader(),
+  disableLoader,
 };
 
 /** The panel, connected to the store. */
-export const SosPanel = connect(mapStateToProps, mapDispatchToProps)(SosPanelView);
+export const SosPanel = connect(mapStateToProps, actionCreators)(SosPanelView);

@@ -1,6 +1,8 @@
 // Lets code outside the screens (workers, the sign-out handler) navigate through
 // the one navigation container of the app.
 import { CommonActions, StackActions } from '@react-navigation/native';
+import type { NavigateArgs, RouteName } from './paramList';
+import { isRouteName } from './routes';
 
 /** The part of the container's reference that the service uses. */
 export interface TopLevelNavigator {
@@ -9,8 +11,6 @@ export interface TopLevelNavigator {
   getRootState?(): unknown;
   getCurrentRoute?(): { key: string; name: string } | undefined;
 }
-
-type RouteParams = Record<string, unknown> | undefined;
 
 /** The three routes of the top-level switch; navigating to one replaces the whole tree. */
 const SWITCH_ROUTES = new Set(['Splash', 'Login', 'App']);
@@ -21,22 +21,37 @@ function ready(): TopLevelNavigator | null {
   return navigator && navigator.isReady() ? navigator : null;
 }
 
+function show(routeName: RouteName, params: object | undefined): void {
+  const nav = ready();
+  if (!nav) return;
+  if (SWITCH_ROUTES.has(routeName)) {
+    // A switch: the chosen route comes up at its initial screen and the others are gone.
+    nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }));
+    return;
+  }
+  // A route already in a stack is returned to (the screens above it close)
+  // rather than opened a second time.
+  nav.dispatch(CommonActions.navigate(routeName, params, { pop: true }));
+}
+
 export const NavigationService = {
   setTopLevelNavigator(ref: TopLevelNavigator | null | undefined): void {
     navigator = ref ?? null;
   },
 
-  navigate(routeName: string, params?: RouteParams): void {
-    const nav = ready();
-    if (!nav) return;
-    if (SWITCH_ROUTES.has(routeName)) {
-      // A switch: the chosen route comes up at its initial screen and the others are gone.
-      nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }));
-      return;
-    }
-    // A route already in a stack is returned to (the screens above it close)
-    // rather than opened a second time.
-    nav.dispatch(CommonActions.navigate(routeName, params, { pop: true }));
+  /** Shows a route with its parameters (those the route needs must be given). */
+  navigate<R extends RouteName>(...[routeName, params]: NavigateArgs<R>): void {
+    show(routeName, params);
+  },
+
+  /**
+   * Shows a route named by data (a grid row's `nav`), without parameters; a name
+   * that is no route of the app opens nothing. Returns whether it was a route.
+   */
+  navigateByName(name: string): boolean {
+    if (!isRouteName(name)) return false;
+    show(name, undefined);
+    return true;
   },
 
   goBack(_key?: string): void {

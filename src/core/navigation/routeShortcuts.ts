@@ -1,18 +1,19 @@
 import { NavigationService } from './NavigationService';
+import type { RouteParamList } from './paramList';
 
-export function navigateToLogin(params?: Record<string, unknown>): void {
+export function navigateToLogin(params?: RouteParamList['Login']): void {
   NavigationService.navigate('Login', params);
 }
 
-export function navigateToHome(params?: Record<string, unknown>): void {
+export function navigateToHome(params?: RouteParamList['App']): void {
   NavigationService.navigate('App', params);
 }
 
-export function navigateToSplash(params?: Record<string, unknown>): void {
-  NavigationService.navigate('Splash', params);
+export function navigateToSplash(): void {
+  NavigationService.navigate('Splash');
 }
 
-export function navigateToFindPS(params?: Record<string, unknown>): void {
+export function navigateToFindPS(params?: RouteParamList['FindPS']): void {
   NavigationService.navigate('FindPS', params);
 }
 

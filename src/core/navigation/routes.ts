@@ -25,3 +25,10 @@ export type LoginRoute = (typeof LOGIN_ROUTES)[number];
 export type TabRoute = (typeof TAB_ROUTES)[number];
 export type MainRoute = (typeof MAIN_ROUTES)[number];
 export type ScreenRoute = 'Splash' | LoginRoute | MainRoute;
+
+const ROUTE_NAMES: ReadonlySet<string> = new Set<string>([...SWITCH_ROUTES, ...LOGIN_ROUTES, 'TabBar', ...MAIN_ROUTES]);
+
+/** Whether a name read from data (a grid row's `nav`) names a route of the app. */
+export function isRouteName(name: unknown): name is 'TabBar' | SwitchRoute | LoginRoute | MainRoute {
+  return typeof name === 'string' && ROUTE_NAMES.has(name);
+}

@@ -199,13 +199,13 @@ export function SwipeLeft() {
   );
 }
 
-/** Menu row "What's New": a mobile phone with a circled plus, navy. */
-export function Whatsnew() {
+/** Menu row "What's New": a mobile phone with a circled plus, navy (a lighter colour where the ground is dark). */
+export function Whatsnew({ color = '#0E0B80' }: { color?: string } = {}) {
   return (
     <IconFrame fill={null} width={25} viewBox="0 0 512 512">
-      <Polygon fill="#0E0B80" points="244,186 268,186 268,236 318,236 318,260 268,260 268,310 244,310 244,260 194,260 194,236 244,236" />
-      <Path fill="#0E0B80" d="M136 16h240a32 32 0 0 1 32 32v416a32 32 0 0 1-32 32H136a32 32 0 0 1-32-32V48a32 32 0 0 1 32-32zM136 424 376 424 376 72 136 72zM164 248a92 92 0 1 1 184 0a92 92 0 1 1 -184 0zM184 248a72 72 0 1 0 144 0a72 72 0 1 0 -144 0z" />
-      <Rect x={226} y={440} width={60} height={32} rx={16} fill="#0E0B80" />
+      <Polygon fill={color} points="244,186 268,186 268,236 318,236 318,260 268,260 268,310 244,310 244,260 194,260 194,236 244,236" />
+      <Path fill={color} d="M136 16h240a32 32 0 0 1 32 32v416a32 32 0 0 1-32 32H136a32 32 0 0 1-32-32V48a32 32 0 0 1 32-32zM136 424 376 424 376 72 136 72zM164 248a92 92 0 1 1 184 0a92 92 0 1 1 -184 0zM184 248a72 72 0 1 0 144 0a72 72 0 1 0 -144 0z" />
+      <Rect x={226} y={440} width={60} height={32} rx={16} fill={color} />
     </IconFrame>
   );
 }

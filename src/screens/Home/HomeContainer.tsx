@@ -1,11 +1,9 @@
 import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
 import { findPSRequest, getNotificationTypeRequest, getSpamRequest, masterDataRequest, resetFilter } from '../../core/actions';
-import type { DirectoryContact } from '../../core/actions/payloadTypes';
 import type { RootState } from '../../core/store/rootReducers';
 import { HomeView } from './HomeView';
 
-const mapStateToProps = (state: RootState) => ({
+export const mapStateToProps = (state: RootState) => ({
   Login: state.loginReducer,
   Loading: state.loadingReducer,
   Home: state.homeReducer,
@@ -17,13 +15,12 @@ const mapStateToProps = (state: RootState) => ({
   Global: state.globalReducer,
 });
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  findPS: (params: unknown, dialACopArray: DirectoryContact[], isFindPS: boolean) =>
-    dispatch(findPSRequest(params, dialACopArray, isFindPS)),
-  masterData: (params: unknown, key: string) => dispatch(masterDataRequest(params, key)),
-  getNotificationType: (params: unknown) => dispatch(getNotificationTypeRequest(params)),
-  getSpam: (params: unknown) => dispatch(getSpamRequest(params)),
-  resetFilter: () => dispatch(resetFilter()),
-});
+export const actionCreators = {
+  findPS: findPSRequest,
+  masterData: masterDataRequest,
+  getNotificationType: getNotificationTypeRequest,
+  getSpam: getSpamRequest,
+  resetFilter,
+};
 
-export const HomeContainer = connect(mapStateToProps, mapDispatchToProps)(HomeView);
+export const HomeContainer = connect(mapStateToProps, actionCreators)(HomeView);

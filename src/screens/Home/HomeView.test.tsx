@@ -1,21 +1,33 @@
 import React, { createElement } from 'react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeScreenNavigation, recordVisits, slices, type SliceChanges, type Visit } from '../tabsTestKit';
+import {
+  fakeScreenNavigation,
+  mergeSlices,
+  recordNavigation,
+  viewProps,
+  type FakeScreenNavigation,
+  type RecordingNavigator,
+  type SliceOverrides,
+  type Visit,
+} from '../../../test/screenHarness';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake';
 import type { FakePermissionAnswer } from '../../platform/permissions/fake';
 import type { PermissionName } from '../../platform/permissions/types';
 import type { HomeGridRow } from '../../core/reducers/homeReducer';
 import { decrypt } from '../../core/utils/cipher';
 import { keepTripWatch, stopTripWatch } from '../../core/utils/tripWatch';
-import { BACK_TO_EXIT_TEXT, HomeView, LOCATION_ERROR_TEXT, resetHomeRunStateForTests, type HomeViewProps } from './HomeView';
+import { actionCreators, mapStateToProps } from './HomeContainer';
+import { HomeView, resetHomeRunStateForTests } from './HomeView';
 
 let fake: FakePlatform;
+let nav: RecordingNavigator;
 let visits: Visit[];
 
 beforeEach(() => {
   fake = installFakePlatform();
-  visits = recordVisits();
+  nav = recordNavigation('Home');
+  visits = nav.visits;
   resetHomeRunStateForTests();
 });
 
@@ -27,35 +39,25 @@ afterEach(() => {
 
 const station = (code: string, name: string) => ({ policeStation_code: code, sub_office: name });
 
-function props(changes: SliceChanges = {}, extra: Partial<HomeViewProps> = {}): HomeViewProps {
-  const defaults: SliceChanges = {
-    loginReducer: { userId: 'U1' },
-    keyReducer: { key: 'session-key' },
-    whiteListReducer: { districtNameArray: ['Varoni'] },
-  };
-  const merged: Record<string, object> = { ...defaults };
-  for (const [slice, fields] of Object.entries(changes)) merged[slice] = { ...merged[slice], ...fields };
-  const state = slices(merged as SliceChanges);
-  return {
-    Login: state.loginReducer,
-    Loading: state.loadingReducer,
-    Home: state.homeReducer,
-    Key: state.keyReducer,
-    User: state.userReducer,
-    WhiteList: state.whiteListReducer,
-    DialACop: state.dialACopReducer,
-    FindPS: state.findPSReducer,
-    Global: state.globalReducer,
-    findPS: vi.fn(),
-    masterData: vi.fn(),
-    getNotificationType: vi.fn(),
-    getSpam: vi.fn(),
-    resetFilter: vi.fn(),
-    ...extra,
-  };
+const SIGNED_IN: SliceOverrides = {
+  loginReducer: { userId: 'U1' },
+  keyReducer: { key: 'session-key' },
+  whiteListReducer: { districtNameArray: ['Varoni'] },
+};
+
+/** Home's properties as its container maps them, over a recording store. */
+function homeProps(changes: SliceOverrides = {}, navigation: FakeScreenNavigation = fakeScreenNavigation()) {
+  return viewProps(mapStateToProps, actionCreators, 'Home', { slices: mergeSlices(SIGNED_IN, changes), navigation });
 }
 
-function grid(rows: Partial<HomeGridRow>[]): SliceChanges {
+/** Renders Home; the store records what it dispatches. */
+function open(changes: SliceOverrides = {}, navigation?: FakeScreenNavigation) {
+  const { props, screen: store } = homeProps(changes, navigation);
+  const view = render(<HomeView {...props} />);
+  return { props, store, view };
+}
+
+function grid(rows: Partial<HomeGridRow>[]): SliceOverrides {
   return {
     homeReducer: {
       homeArray: rows.map((row) => ({
@@ -159,7 +161,7 @@ describe('Home tile presses', () => {
   it.each(cases)('$name', async (c) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     if (c.os) fake.device.os = c.os;
-    render(<HomeView {...props(grid([c.row]))} />);
+    open(grid([c.row]));
     for (const [name, answer] of Object.entries(c.answers ?? {})) fake.permissions.set(name as PermissionName, answer);
     const askedAtMount = fake.permissions.requests.length;
     await act(async () => {
@@ -180,24 +182,24 @@ describe('Home tile presses', () => {
 
 describe('Home at mount', () => {
   it('online with the position granted: one station lookup with the encrypted position', async () => {
-    const view = props({ globalReducer: { isNetworkAvailable: true }, dialACopReducer: { dialACopArray: [station('7', 'Fort PS')] } });
-    render(<HomeView {...view} />);
-    await waitFor(() => expect(view.findPS).toHaveBeenCalledTimes(1));
-    const [body, directory, isFindPS] = vi.mocked(view.findPS).mock.calls[0] as [{ Id: string; data: string }, unknown, boolean];
-    expect(body.Id).toBe('U1');
-    expect(directory).toEqual([station('7', 'Fort PS')]);
+    const { store } = open({ globalReducer: { isNetworkAvailable: true }, dialACopReducer: { dialACopArray: [station('7', 'Fort PS')] } });
+    await store.idle();
+    const lookups = store.ofType('FIND_PS_REQUEST');
+    expect(lookups).toHaveLength(1);
+    const { params, dialACopArray, isFindPS } = store.ofType<{ params: { Id: string; data: string }; dialACopArray: unknown; isFindPS: boolean }>('FIND_PS_REQUEST')[0];
+    expect(params.Id).toBe('U1');
+    expect(dialACopArray).toEqual([station('7', 'Fort PS')]);
     expect(isFindPS).toBe(false);
-    expect(await decrypt(body.data, 'session-key')).toEqual({ lattitude: '8.5241', longitude: '76.9366' });
+    expect(await decrypt(params.data, 'session-key')).toEqual({ lattitude: '8.5241', longitude: '76.9366' });
     expect(fake.position.requests).toHaveLength(1);
     expect(fake.position.requests[0]?.timeout).toBeGreaterThan(0);
   });
 
   it('offline: no lookup, and both station buttons show the force and are disabled', async () => {
-    const view = props();
-    render(<HomeView {...view} />);
-    await act(async () => undefined);
+    const { store } = open();
+    await store.idle();
     expect(fake.permissions.requests).toEqual([]);
-    expect(view.findPS).not.toHaveBeenCalled();
+    expect(store.types('FIND_PS_REQUEST')).toEqual([]);
     for (const side of ['nearest', 'jurisdiction']) {
       expect(screen.getByTestId(`home-station-${side}-name`).textContent).toBe('Varoni Police');
       expect(screen.getByTestId(`home-station-${side}`).getAttribute('aria-disabled')).toBe('true');
@@ -205,34 +207,30 @@ describe('Home at mount', () => {
   });
 
   it('requests master data while no districts are known, the notification types once per run, the spam list only while empty', async () => {
-    const first = props({ whiteListReducer: { districtNameArray: [] }, globalReducer: { isNetworkAvailable: true } });
-    const { unmount } = render(<HomeView {...first} />);
-    await waitFor(() => expect(first.findPS).toHaveBeenCalled());
-    expect(first.masterData).toHaveBeenCalledWith({ Id: 'U1' }, 'session-key');
-    expect(first.getNotificationType).toHaveBeenCalledWith({ Id: 'U1' });
-    expect(first.getSpam).toHaveBeenCalledWith({ time: '2019-10-03 09:30:00' });
-    expect(first.resetFilter).toHaveBeenCalledTimes(1);
-    unmount();
+    const first = open({ whiteListReducer: { districtNameArray: [] }, globalReducer: { isNetworkAvailable: true } });
+    await first.store.idle();
+    expect(first.store.actions.filter((action) => action.type !== 'FIND_PS_REQUEST')).toEqual([
+      { type: 'MASTER_DATA_REQUEST', params: { Id: 'U1' }, key: 'session-key' },
+      { type: 'GET_NOTIFICATION_TYPE_REQUEST', params: { Id: 'U1' } },
+      { type: 'RESET_FILTER' },
+      { type: 'GET_SPAM_REQUEST', params: { time: '2019-10-03 09:30:00' } },
+    ]);
+    expect(first.store.types('FIND_PS_REQUEST')).toEqual(['FIND_PS_REQUEST']);
+    first.view.unmount();
 
-    const again = props({ globalReducer: { isNetworkAvailable: true }, loginReducer: { spamArray: [{ spam: '9400000000' }] } });
-    render(<HomeView {...again} />);
-    await waitFor(() => expect(again.findPS).toHaveBeenCalled());
-    expect(again.masterData).not.toHaveBeenCalled();
-    expect(again.getNotificationType).not.toHaveBeenCalled();
-    expect(again.getSpam).not.toHaveBeenCalled();
+    const again = open({ globalReducer: { isNetworkAvailable: true }, loginReducer: { spamArray: [{ spam: '9400000000' }] } });
+    await again.store.idle();
+    expect(again.store.types()).toEqual(['RESET_FILTER', 'FIND_PS_REQUEST']);
   });
 
   it('asks for the master data again on a return to the tab while the districts are missing', () => {
     const navigation = fakeScreenNavigation();
-    const view = props({ whiteListReducer: { districtNameArray: [] } }, { navigation });
-    render(<HomeView {...view} />);
-    act(() => navigation.focus());
-    expect(view.masterData).toHaveBeenCalledTimes(1);
-    act(() => {
-      navigation.blur();
-      navigation.focus();
-    });
-    expect(view.masterData).toHaveBeenCalledTimes(2);
+    const { store } = open({ whiteListReducer: { districtNameArray: [] } }, navigation);
+    navigation.focus();
+    expect(store.types('MASTER_DATA_REQUEST')).toHaveLength(1);
+    navigation.blur();
+    navigation.focus();
+    expect(store.types('MASTER_DATA_REQUEST')).toHaveLength(2);
   });
 });
 
@@ -241,14 +239,10 @@ describe('the police-station bar', () => {
     ['English', true, 'Nearest', 'Jurisdiction'],
     ['Malayalam', false, 'സമീപ പോലീസ് സ്റ്റേഷന്', 'അധികാര പരിധിയുള്ള പോലീസ് സ്റ്റേഷന്\u200D'],
   ])('with both stations known shows their names and the %s lines, and opens FindPS', (_language, isEnglish, nearLine, farLine) => {
-    render(
-      <HomeView
-        {...props({
-          loginReducer: { isEnglish },
-          findPSReducer: { nearestPS: [station('1', 'Fort PS')], nearestPSJurisdiction: [station('2', 'Museum PS')] },
-        })}
-      />,
-    );
+    open({
+      loginReducer: { isEnglish },
+      findPSReducer: { nearestPS: [station('1', 'Fort PS')], nearestPSJurisdiction: [station('2', 'Museum PS')] },
+    });
     expect(screen.getByTestId('home-station-nearest-name').textContent).toBe('Fort PS');
     expect(screen.getByTestId('home-station-nearest-line').textContent).toBe(nearLine);
     expect(screen.getByTestId('home-station-jurisdiction-name').textContent).toBe('Museum PS');
@@ -258,21 +252,21 @@ describe('the police-station bar', () => {
   });
 
   it('shows the spinner while a lookup runs', () => {
-    render(<HomeView {...props({ loadingReducer: { isFindPs: true } })} />);
+    open({ loadingReducer: { isFindPs: true } });
     expect(screen.getByTestId('home-station-spinner')).toBeTruthy();
   });
 
   it('a failed fix shows "Error getting location" under the fallback names for 3 s', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    render(<HomeView {...props()} />);
+    open();
     fake.position.answer({ code: 'POSITION_UNAVAILABLE', message: 'no fix' });
     await act(async () => {
       fireEvent.click(screen.getByTestId('home-station-refresh'));
       await vi.advanceTimersByTimeAsync(0);
     });
-    expect(screen.getByTestId('home-station-nearest-line').textContent).toBe(LOCATION_ERROR_TEXT);
+    expect(screen.getByTestId('home-station-nearest-line').textContent).toBe('Error getting location');
     await act(async () => vi.advanceTimersByTimeAsync(2900));
-    expect(screen.getByTestId('home-station-jurisdiction-line').textContent).toBe(LOCATION_ERROR_TEXT);
+    expect(screen.getByTestId('home-station-jurisdiction-line').textContent).toBe('Error getting location');
     await act(async () => vi.advanceTimersByTimeAsync(200));
     expect(screen.getByTestId('home-station-nearest-line').textContent).toBe('');
   });
@@ -285,7 +279,7 @@ describe('the volume-key SOS', () => {
     ['two presses, a pause of 3 s and one more open nothing', [0, 600, 3000], false, []],
   ])('%s', async (_name, gaps, isTracking, expected) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    render(<HomeView {...props({ userReducer: { isTracking } })} />);
+    open({ userReducer: { isTracking } });
     for (const gap of gaps) {
       await act(async () => vi.advanceTimersByTimeAsync(gap));
       act(() => fake.volumeKeys.press());
@@ -299,13 +293,13 @@ describe('the end of a trip', () => {
     const otherWatch = fake.position.watchPosition(() => undefined);
     const tripWatch = fake.position.watchPosition(() => undefined);
     keepTripWatch(tripWatch);
-    const tracking = props({ userReducer: { isTracking: true } });
+    const tracking = homeProps({ userReducer: { isTracking: true } }).props;
     const { rerender } = render(<HomeView {...tracking} />);
     rerender(<HomeView {...tracking} />);
     expect(fake.position.activeWatches()).toEqual([otherWatch, tripWatch]);
     expect(screen.getByTestId('home-tracking')).toBeTruthy();
 
-    const ended = props({ userReducer: { isTracking: false } });
+    const ended = { ...tracking, ...homeProps({ userReducer: { isTracking: false } }).props, navigation: tracking.navigation };
     rerender(<HomeView {...ended} />);
     expect(fake.position.activeWatches()).toEqual([otherWatch]);
     expect(fake.localNotifications.removed).toEqual(['1']);
@@ -313,7 +307,7 @@ describe('the end of a trip', () => {
 
     // A watch started while no trip runs (the SOS panel's) survives later draws.
     const sosWatch = fake.position.watchPosition(() => undefined);
-    rerender(<HomeView {...props({ userReducer: { isTracking: false } })} />);
+    rerender(<HomeView {...ended} />);
     expect(fake.position.activeWatches()).toEqual([otherWatch, sosWatch]);
   });
 });
@@ -321,14 +315,14 @@ describe('the end of a trip', () => {
 describe('the back key', () => {
   it('asks for a second press to exit, again after each return to the tab, and leaves presses behind other screens alone', () => {
     const navigation = fakeScreenNavigation();
-    render(<HomeView {...props({}, { navigation })} />);
+    open({}, navigation);
     expect(fake.backKey.press()).toBe(true);
-    expect(fake.toasts.texts()).toEqual([BACK_TO_EXIT_TEXT]);
+    expect(fake.toasts.texts()).toEqual(['Press again to exit app']);
     expect(fake.app.exitCount).toBe(0);
 
-    act(() => navigation.blur());
+    navigation.blur();
     expect(fake.backKey.press()).toBe(false);
-    act(() => navigation.focus());
+    navigation.focus();
     expect(fake.backKey.press()).toBe(true);
     expect(fake.app.exitCount).toBe(0);
     expect(fake.backKey.press()).toBe(true);
@@ -338,8 +332,8 @@ describe('the back key', () => {
 
 describe('push notifications', () => {
   it('shows foreground messages as local notifications and opens tapped ones', () => {
-    const view = props();
-    const { unmount } = render(<HomeView {...view} />);
+    const { props: view, view: drawn } = open();
+    const { unmount } = drawn;
     act(() => fake.push.receive({ messageId: 'm1', notification: { title: 'Alert', body: 'Road closed' }, data: { type: 'notification' } }));
     act(() => fake.push.receive({ messageId: 'm2', data: { type: 'notification' } }));
     expect(fake.localNotifications.displayed).toEqual([
@@ -354,18 +348,19 @@ describe('push notifications', () => {
 
   it('acts on the launch notification once per run', async () => {
     fake.push.initialNotification = { data: { type: 'notification', id: '9' } };
-    const first = render(<HomeView {...props()} />);
+    const first = open();
     await waitFor(() => expect(visits.map((visit) => visit.name)).toEqual(['NotificationDetails']));
-    first.unmount();
-    render(<HomeView {...props()} />);
-    await act(async () => undefined);
+    first.view.unmount();
+    const second = open();
+    await second.store.idle();
     expect(visits).toHaveLength(1);
   });
 
   it('a trip launch notification without a trip only removes the trip notification', async () => {
     fake.push.initialNotification = { data: { type: 'trackMyTrip' } };
-    render(<HomeView {...props()} />);
+    const { store } = open();
     await waitFor(() => expect(fake.localNotifications.removed).toEqual(['1', '1']));
+    await store.idle();
     expect(visits).toEqual([]);
   });
 });

@@ -6,10 +6,11 @@ import type { VolumeKey } from '../../platform/volumeKeys/types';
 import type { DirectoryContact } from '../../core/actions/payloadTypes';
 import { settings } from '../../core/config/settings';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import type { ScreenProps } from '../../core/navigation/screenProps';
 import type { HomeGridRow } from '../../core/reducers/homeReducer';
 import { INITIAL_SPAM_TIME } from '../../core/reducers/loginReducer';
 import type { RootState } from '../../core/store/rootReducers';
-import { Theme } from '../../core/theme';
+import { palette } from '../../core/theme';
 import { showToast, toastLongCenter } from '../../core/utils/alerts';
 import { encrypt } from '../../core/utils/cipher';
 import { openLink } from '../../core/utils/links';
@@ -25,11 +26,10 @@ import {
   offenceReportFlow,
 } from '../../components/AppTopBar';
 import { TabBarStrip } from '../../components/TabBarStrip';
-import type { ScreenNavigation } from '../tabNavigation';
 import { HomeStyles } from './HomeStyles';
 import { TrackingPulse } from './TrackingPulse';
 
-export interface HomeViewProps {
+export interface HomeViewProps extends ScreenProps<'Home'> {
   Login: RootState['loginReducer'];
   Loading: RootState['loadingReducer'];
   Home: RootState['homeReducer'];
@@ -44,7 +44,6 @@ export interface HomeViewProps {
   getNotificationType: (params: unknown) => void;
   getSpam: (params: unknown) => void;
   resetFilter: () => void;
-  navigation?: ScreenNavigation;
 }
 
 interface HomeViewState {
@@ -115,14 +114,12 @@ export class HomeView extends Component<HomeViewProps, HomeViewState> {
     this.back = false;
     this._answerBackKey();
     const { navigation } = this.props;
-    if (navigation) {
-      this.cleanups.push(navigation.addListener('focus', this._onFocus));
-      this.cleanups.push(
-        navigation.addListener('blur', () => {
-          this.wasBlurred = true;
-        }),
-      );
-    }
+    this.cleanups.push(navigation.addListener('focus', this._onFocus));
+    this.cleanups.push(
+      navigation.addListener('blur', () => {
+        this.wasBlurred = true;
+      }),
+    );
     this.props.resetFilter();
     this.findPs = false;
     this._getSpam();
@@ -150,7 +147,7 @@ export class HomeView extends Component<HomeViewProps, HomeViewState> {
   }
 
   private isFocused(): boolean {
-    return this.props.navigation?.isFocused?.() ?? true;
+    return this.props.navigation.isFocused();
   }
 
   /** Puts Home's back handler in front of the others. */
@@ -314,13 +311,13 @@ export class HomeView extends Component<HomeViewProps, HomeViewState> {
     } else if (row.title === 'Report Fraud') {
       void this._locationPermissionReportFraud(row);
     } else {
-      NavigationService.navigate(row.nav);
+      NavigationService.navigateByName(row.nav);
     }
   }
 
   _requestCameraPermissionAbundant(row: HomeGridRow): Promise<void> {
     return cameraThenLocation(ABANDONED_TEXTS, () =>
-      NavigationService.navigate(row.nav, { title: row.title, malayalamTitle: row.malayalaTitle }),
+      NavigationService.navigate('Abundant', { title: row.title, malayalamTitle: row.malayalaTitle }),
     );
   }
 
@@ -339,10 +336,11 @@ export class HomeView extends Component<HomeViewProps, HomeViewState> {
   async _callSmsPermission(row: HomeGridRow): Promise<void> {
     const callLog = await askPermission('READ_CALL_LOG');
     if (callLog === 'granted') {
-      NavigationService.navigate(row.nav);
+      NavigationService.navigateByName(row.nav);
     } else if (callLog === 'denied') {
       const sms = await askPermission('READ_SMS');
-      NavigationService.navigate(sms === 'granted' ? row.nav : 'ReportFraud');
+      if (sms === 'granted') NavigationService.navigateByName(row.nav);
+      else NavigationService.navigate('ReportFraud');
     } else {
       NavigationService.navigate('ReportFraud');
     }
@@ -379,23 +377,24 @@ export class HomeView extends Component<HomeViewProps, HomeViewState> {
   private _renderTile(row: HomeGridRow, index: number) {
     const styles = HomeStyles();
     const { darkMode, isEnglish } = this.props.Login;
+    const colours = palette(darkMode);
     return (
       <TouchableOpacity
         key={index}
         testID={`home-tile-${index}`}
         accessibilityRole="button"
-        style={[styles.tile, { backgroundColor: darkMode ? 'black' : '#ffffff' }]}
+        style={[styles.tile, { backgroundColor: colours.surface }]}
         onPress={() => this._check(row)}
       >
         <View
           style={[
             styles.iconBox,
-            darkMode ? { backgroundColor: '#262626', borderColor: 'black' } : { backgroundColor: 'white', borderColor: '#393185' },
+            { backgroundColor: colours.iconBox, borderColor: colours.iconBoxRim },
           ]}
         >
           {darkMode ? row.blackmodeicons : row.icon}
         </View>
-        <Text numberOfLines={2} style={[styles.tileTitle, { color: darkMode ? 'lightgrey' : 'black' }]}>
+        <Text numberOfLines={2} style={[styles.tileTitle, { color: colours.text }]}>
           {isEnglish ? row.title : row.malayalaTitle}
         </Text>
       </TouchableOpacity>
@@ -406,22 +405,20 @@ export class HomeView extends Component<HomeViewProps, HomeViewState> {
     const styles = HomeStyles();
     const { Login, Loading, Home, User } = this.props;
     const { darkMode } = Login;
+    const colours = palette(darkMode);
     return (
-      <View testID="screen-Home" style={[styles.container, { backgroundColor: darkMode ? 'black' : Theme.colors.COLOR_RED }]}>
-        <StatusBar backgroundColor={darkMode ? '#0d0d0d' : Theme.colors.COLOR_RED} barStyle="light-content" />
-        <AppTopBar
-          DarkmodeTopcolor={darkMode ? '#0d0d0d' : Theme.colors.COLOR_RED}
-          DarkmodeBottomcolor={darkMode ? '#0d0d0d' : Theme.colors.COLOR_DARK_RED}
-        />
+      <View testID="screen-Home" style={[styles.container, { backgroundColor: colours.ground }]}>
+        <StatusBar backgroundColor={colours.statusBar} barStyle="light-content" />
+        <AppTopBar DarkmodeTopcolor={colours.headerTop} DarkmodeBottomcolor={colours.headerBottom} />
         <ScrollView
           testID="home-scroll"
-          style={[styles.scroll, { backgroundColor: darkMode ? 'black' : 'white' }]}
+          style={[styles.scroll, { backgroundColor: colours.surface }]}
           contentContainerStyle={styles.scrollContent}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
         >
           <View style={styles.logoBand}>
-            <Logo height={styles.logoHeight.height} color={darkMode ? 'lightgrey' : Theme.colors.COLOR_RED} />
+            <Logo height={styles.logoHeight.height} color={colours.logo} />
           </View>
           <View style={styles.stationBar} testID="home-station-bar">
             {this._renderStationButton('nearest')}

@@ -7,6 +7,7 @@ import type { OperationHandler } from '../../../devservice/server.mjs';
 import { handleNetworkChange, keyRequest } from '../../core/actions';
 import { startHarness, type Harness } from '../../core/workers/workerTestKit';
 import { LoginViewContainer } from './LoginViewContainer';
+import { screenProps } from '../../../test/screenHarness';
 
 const MOBILE = '9400000007';
 let harness: Harness | undefined;
@@ -25,7 +26,7 @@ async function openLogin(operations: Record<string, OperationHandler> = {}): Pro
   await h.idle();
   render(
     <Provider store={h.store}>
-      <LoginViewContainer />
+      <LoginViewContainer {...screenProps('LoginView')} />
     </Provider>,
   );
   await act(async () => undefined);

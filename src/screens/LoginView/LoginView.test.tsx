@@ -2,22 +2,24 @@ import React from 'react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decryptPayload } from '../../../devservice/cipher.mjs';
+import { recordNavigation, viewProps, type RecordingNavigator, type ScreenStore } from '../../../test/screenHarness';
 import { initialGlobalState } from '../../core/reducers/globalReducer';
-import { initialKeyState } from '../../core/reducers/keyReducer';
 import { initialLoadingState } from '../../core/reducers/loadingReducer';
-import { createInitialLoginState } from '../../core/reducers/loginReducer';
 import { initialOtpState } from '../../core/reducers/otpReducer';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake';
 import { LoginView, isEmailAddress, type LoginViewProps } from './LoginView';
+import { actionCreators, mapStateToProps } from './LoginViewContainer';
 
 const KEY = 'start-up-key-0001';
 const DEVICE = 'phone-0042';
 const MOBILE = '9400000001';
 
 let fake: FakePlatform;
+let nav: RecordingNavigator;
 
 beforeEach(() => {
   fake = installFakePlatform({ device: { uniqueId: DEVICE } });
+  nav = recordNavigation('LoginView');
 });
 
 afterEach(() => {
@@ -25,29 +27,20 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function props(overrides: Partial<LoginViewProps> = {}): LoginViewProps {
-  return {
-    Key: { ...initialKeyState, key: KEY },
-    Global: { ...initialGlobalState, isNetworkAvailable: true },
-    Login: createInitialLoginState(),
-    Loading: initialLoadingState,
-    Otp: initialOtpState,
-    onLogin: vi.fn(),
-    onResendOtp: vi.fn(),
-    onVerifyOtp: vi.fn(),
-    navigation: { navigate: vi.fn(), goBack: vi.fn() },
-    ...overrides,
-  };
-}
+type Slices = Pick<LoginViewProps, 'Key' | 'Global' | 'Login' | 'Loading' | 'Otp'>;
 
-async function open(overrides: Partial<LoginViewProps> = {}) {
-  const given = props(overrides);
+async function open(overrides: Partial<Slices> = {}) {
+  const { props, screen: store } = viewProps(mapStateToProps, actionCreators, 'LoginView', {
+    slices: { keyReducer: { key: KEY }, globalReducer: { isNetworkAvailable: true } },
+  });
+  const given: LoginViewProps = { ...props, ...overrides };
   const view = render(<LoginView {...given} />);
   // The device id is read when the screen opens.
   await act(async () => undefined);
   return {
     props: given,
-    update: (next: Partial<LoginViewProps>) => {
+    store,
+    update: (next: Partial<Slices>) => {
       Object.assign(given, next);
       view.rerender(<LoginView {...given} />);
     },
@@ -72,10 +65,10 @@ function fillNumberStep({ code = 'in', mobile = MOBILE, email, agree = true }: {
   if (agree) press('login-agree');
 }
 
-/** The record a request carried, decrypted under the key it was sent with. */
-function sentRecord(mock: unknown, call = 0, cipherAt = 1): Record<string, unknown> {
-  const args = (mock as ReturnType<typeof vi.fn>).mock.calls[call];
-  return decryptPayload(args[cipherAt] as string, KEY) as Record<string, unknown>;
+/** The record the request of a type carried, decrypted under the key it was sent with. */
+function sentRecord(store: ScreenStore, type: string, call = 0): Record<string, unknown> {
+  const action = store.ofType<{ encryptedData: string }>(type)[call];
+  return decryptPayload(action.encryptedData, KEY) as Record<string, unknown>;
 }
 
 describe('the e-mail rule', () => {
@@ -113,13 +106,13 @@ describe('Submit on the number step', () => {
     { name: 'an ending of four letters', fill: { code: 'ae', mobile: '5', email: 'ab@cd.comx' }, toast: ['Enter a valid email address', 'long', 'center'] },
     { name: 'two dots in a row', fill: { code: 'ae', mobile: '5', email: 'ab..x@cd.com' }, toast: ['Enter a valid email address', 'long', 'center'] },
   ])('refuses $name', async ({ fill, toast }) => {
-    const { props: given } = await open();
+    const { store } = await open();
     fillNumberStep(fill);
     press('login-submit');
-    await act(async () => undefined);
+    await store.idle();
     expect(fake.toasts.shown.map((t) => [t.text, t.duration, t.position])).toEqual([toast]);
     expect(screen.queryByTestId('login-number-step')).not.toBeNull();
-    expect(given.onLogin).not.toHaveBeenCalled();
+    expect(store.types('LOGIN_REQUEST')).toEqual([]);
   });
 
   it.each([
@@ -127,33 +120,33 @@ describe('Submit on the number step', () => {
     { name: 'another code, one digit, the shortest address', fill: { code: 'ae', mobile: '5', email: 'ab@cd.com' }, record: { mobile: '5', imei: DEVICE, email: 'ab@cd.com', countrycode: '+971' } },
     { name: 'another code, ten digits, dotted parts', fill: { code: 'gb', mobile: '7700900123', email: 'a.b@c-d.co.uk' }, record: { mobile: '7700900123', imei: DEVICE, email: 'a.b@c-d.co.uk', countrycode: '+44' } },
   ])('accepts $name: the OTP step at once and one login request', async ({ fill, record }) => {
-    const { props: given } = await open();
+    const { store } = await open();
     fillNumberStep(fill);
     press('login-submit');
     expect(screen.queryByTestId('login-otp-step')).not.toBeNull();
     expect(field('login-otp').value).toBe('');
     expect(byId('otp-countdown').getAttribute('aria-label')).toBe('01:30');
-    await waitFor(() => expect(given.onLogin).toHaveBeenCalledTimes(1));
-    const [mobile, key] = (given.onLogin as ReturnType<typeof vi.fn>).mock.calls[0];
-    expect([mobile, key]).toEqual([record.mobile, KEY]);
-    const sent = sentRecord(given.onLogin, 0, 2);
+    await store.idle();
+    const logins = store.ofType<{ mobile: string; key: string }>('LOGIN_REQUEST');
+    expect(logins.map(({ mobile, key }) => [mobile, key])).toEqual([[record.mobile, KEY]]);
+    const sent = sentRecord(store, 'LOGIN_REQUEST');
     expect(sent).toEqual(record);
     expect(Object.keys(sent)).toEqual(['mobile', 'imei', 'email', 'countrycode']);
     expect(fake.toasts.shown).toEqual([]);
   });
 
   it('offline: the toast, and the number step stays', async () => {
-    const { props: given } = await open({ Global: { ...initialGlobalState, isNetworkAvailable: false } });
+    const { store } = await open({ Global: { ...initialGlobalState, isNetworkAvailable: false } });
     fillNumberStep({});
     press('login-submit');
-    await act(async () => undefined);
+    await store.idle();
     expect(fake.toasts.shown).toEqual([{ text: 'Check your internet connection and try again', duration: 'long' }]);
     expect(screen.queryByTestId('login-number-step')).not.toBeNull();
-    expect(given.onLogin).not.toHaveBeenCalled();
+    expect(store.types('LOGIN_REQUEST')).toEqual([]);
   });
 
   it('shows digits only, the title and e-mail field follow the code, and a typed address goes along after +91 again', async () => {
-    const { props: given } = await open();
+    const { store } = await open();
     type('login-mobile', '94-00');
     expect(field('login-mobile').value).toBe('9400');
     expect(byId('login-title').textContent).toBe('Enter the phone number used in this device to get started');
@@ -164,8 +157,8 @@ describe('Submit on the number step', () => {
     expect(screen.queryByTestId('login-email')).toBeNull();
     fillNumberStep({});
     press('login-submit');
-    await waitFor(() => expect(given.onLogin).toHaveBeenCalled());
-    expect(sentRecord(given.onLogin, 0, 2)).toMatchObject({ email: 'ab@cd.com', countrycode: '+91' });
+    await waitFor(() => expect(store.types('LOGIN_REQUEST')).toHaveLength(1));
+    expect(sentRecord(store, 'LOGIN_REQUEST')).toMatchObject({ email: 'ab@cd.com', countrycode: '+91' });
   });
 
   it('finds a country by its code as typed', async () => {
@@ -180,11 +173,11 @@ describe('Submit on the number step', () => {
 });
 
 describe('the OTP step', () => {
-  async function onOtpStep(overrides: Partial<LoginViewProps> = {}, fill = {}) {
+  async function onOtpStep(overrides: Partial<Slices> = {}, fill = {}) {
     const opened = await open(overrides);
     fillNumberStep(fill);
     press('login-submit');
-    await waitFor(() => expect(opened.props.onLogin).toHaveBeenCalled());
+    await waitFor(() => expect(opened.store.types('LOGIN_REQUEST')).toHaveLength(1));
     return opened;
   }
 
@@ -197,7 +190,7 @@ describe('the OTP step', () => {
   });
 
   it('offers Resend after 90 s; Resend sends the login record again and restarts the countdown', async () => {
-    const { props: given } = await onOtpStep();
+    const { store } = await onOtpStep();
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     // The countdown started before the clock was faked: a fresh one starts now.
     press('login-change-number');
@@ -213,20 +206,20 @@ describe('the OTP step', () => {
     press('login-resend');
     expect(countdown()).toBe('01:30');
     vi.useRealTimers();
-    await waitFor(() => expect(given.onResendOtp).toHaveBeenCalledTimes(1));
-    expect((given.onResendOtp as ReturnType<typeof vi.fn>).mock.calls[0][0]).toBe(KEY);
-    expect(sentRecord(given.onResendOtp, 0, 1)).toEqual(sentRecord(given.onLogin, 0, 2));
+    await waitFor(() => expect(store.types('RESEND_OTP_REQUEST')).toHaveLength(1));
+    expect(store.ofType<{ key: string }>('RESEND_OTP_REQUEST')[0].key).toBe(KEY);
+    expect(sentRecord(store, 'RESEND_OTP_REQUEST')).toEqual(sentRecord(store, 'LOGIN_REQUEST'));
   });
 
   it.each([
     { otp: '123456', sent: '123456' },
     { otp: '', sent: '' },
   ])('Verify sends the OTP "$otp" with the number', async ({ otp, sent }) => {
-    const { props: given } = await onOtpStep();
+    const { store } = await onOtpStep();
     type('login-otp', otp);
     press('login-verify');
-    await waitFor(() => expect(given.onVerifyOtp).toHaveBeenCalledTimes(1));
-    expect(sentRecord(given.onVerifyOtp, 0, 1)).toEqual({ otp: sent, mobile: MOBILE });
+    await waitFor(() => expect(store.types('OTP_VERIFICATION_REQUEST')).toHaveLength(1));
+    expect(sentRecord(store, 'OTP_VERIFICATION_REQUEST')).toEqual({ otp: sent, mobile: MOBILE });
     expect(fake.keyboard.dismissCount).toBe(1);
   });
 
@@ -238,11 +231,11 @@ describe('the OTP step', () => {
     const opened = await onOtpStep();
     opened.update({ Global: { ...initialGlobalState, isNetworkAvailable: false } });
     press('login-verify');
-    await act(async () => undefined);
+    await opened.store.idle();
     expect(fake.toasts.texts()).toEqual(['Check your internet connection and try again']);
     expect(screen.queryByTestId(step)).not.toBeNull();
     if (step === 'login-number-step') expect(field('login-mobile').value).toBe(MOBILE);
-    expect(opened.props.onVerifyOtp).not.toHaveBeenCalled();
+    expect(opened.store.types('OTP_VERIFICATION_REQUEST')).toEqual([]);
   });
 
   it('Change Number empties the number and keeps the address and the code', async () => {
@@ -302,6 +295,6 @@ describe('the rest of the screen', () => {
   ])('$link opens $route with the login and key slices', async ({ link, route }) => {
     const { props: given } = await open();
     press(link);
-    expect(given.navigation?.navigate).toHaveBeenCalledWith(route, { Login: given.Login, Key: given.Key });
+    expect(nav.visits).toEqual([{ name: route, params: { Login: given.Login, Key: given.Key } }]);
   });
 });

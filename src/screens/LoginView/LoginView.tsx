@@ -4,12 +4,14 @@
 import React from 'react';
 import { Animated, FlatList, Pressable, StatusBar, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { LoadingOverlay, RedButton, SearchField } from '../../components';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import type { ScreenProps } from '../../core/navigation/screenProps';
 import type { GlobalState } from '../../core/reducers/globalReducer';
 import type { KeyState } from '../../core/reducers/keyReducer';
 import type { LoadingState } from '../../core/reducers/loadingReducer';
 import type { LoginState } from '../../core/reducers/loginReducer';
 import type { OtpState } from '../../core/reducers/otpReducer';
-import { ScreenMetrics, Theme } from '../../core/theme';
+import { ScreenMetrics, Theme, palette } from '../../core/theme';
 import { showToast, toastLong, toastLongCenter, toastShortCenter } from '../../core/utils/alerts';
 import { encrypt } from '../../core/utils/cipher';
 import { filterBySearch } from '../../core/utils/searchFilter';
@@ -63,12 +65,7 @@ export interface LoginPayload {
   countrycode: string;
 }
 
-export interface ScreenNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
-  goBack(): void;
-}
-
-export interface LoginViewProps {
+export interface LoginViewProps extends ScreenProps<'LoginView'> {
   Key: KeyState;
   Global: GlobalState;
   Login: LoginState;
@@ -80,7 +77,6 @@ export interface LoginViewProps {
   onVerifyOtp(key: string, encryptedData: string): void;
   getKey?(): void;
   getPrivacy?(): void;
-  navigation?: ScreenNavigation;
 }
 
 export interface LoginViewState {
@@ -294,7 +290,7 @@ export class LoginView extends React.Component<LoginViewProps, LoginViewState> {
   };
 
   private _openPage(route: 'Terms' | 'Policy'): void {
-    this.props.navigation?.navigate(route, { Login: this.props.Login, Key: this.props.Key });
+    NavigationService.navigate(route, { Login: this.props.Login, Key: this.props.Key });
   }
 
   _renderGrid = ({ item }: { item: Country }) => {
@@ -477,10 +473,10 @@ export class LoginView extends React.Component<LoginViewProps, LoginViewState> {
 
   override render() {
     const styles = LoginStyles();
-    const dark = this.props.Login.darkMode;
+    const colours = palette(this.props.Login.darkMode);
     return (
-      <View style={[styles.screen, { backgroundColor: dark ? Theme.colors.COLOR_BLACK : Theme.colors.COLOR_RED }]} testID="screen-LoginView">
-        <StatusBar backgroundColor={dark ? '#0d0d0d' : Theme.colors.COLOR_RED} barStyle="light-content" />
+      <View style={[styles.screen, { backgroundColor: colours.ground }]} testID="screen-LoginView">
+        <StatusBar backgroundColor={colours.statusBar} barStyle="light-content" />
         <View style={styles.background} />
         <Animated.View style={[styles.anchor, { top: this._anchor }]}>
           <View style={styles.card}>

@@ -9,7 +9,7 @@ import {
 import type { RootState } from '../../core/store/rootReducers';
 import { LoginView } from './LoginView';
 
-const mapStateToProps = (state: RootState) => ({
+export const mapStateToProps = (state: RootState) => ({
   Key: state.keyReducer,
   Global: state.globalReducer,
   Login: state.loginReducer,
@@ -17,13 +17,13 @@ const mapStateToProps = (state: RootState) => ({
   Otp: state.otpReducer,
 });
 
-const mapDispatchToProps = {
-  onLogin: (mobile: string, key: string, encryptedData: string) => loginRequest(mobile, key, encryptedData),
-  onResendOtp: (key: string, encryptedData: string) => resendOtpRequest(key, encryptedData),
-  onVerifyOtp: (key: string, encryptedData: string) => otpVerificationRequest(key, encryptedData),
-  getKey: () => keyRequest(),
-  getPrivacy: () => privacytermsaboutfetchRequest(),
+export const actionCreators = {
+  onLogin: loginRequest,
+  onResendOtp: resendOtpRequest,
+  onVerifyOtp: otpVerificationRequest,
+  getKey: keyRequest,
+  getPrivacy: privacytermsaboutfetchRequest,
 };
 
-export const LoginViewContainer = connect(mapStateToProps, mapDispatchToProps)(LoginView);
+export const LoginViewContainer = connect(mapStateToProps, actionCreators)(LoginView);
 export default LoginViewContainer;

@@ -14,8 +14,9 @@ import {
 import { platform } from '../../platform';
 import type { ImagePickResult } from '../../platform/imagePicker/types';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import type { ScreenProps } from '../../core/navigation/screenProps';
 import type { RootState } from '../../core/store/rootReducers';
-import { Theme } from '../../core/theme';
+import { Theme, palette } from '../../core/theme';
 import { showAlertWithCallback } from '../../core/utils/alerts';
 import { openLink } from '../../core/utils/links';
 import { stripEmoji } from '../../core/utils/stripEmoji';
@@ -30,12 +31,12 @@ import {
 } from '../../icons/IconCatalogue';
 import { AppTopBar, DefaultProfilePicture, ProfileBackdrop } from '../../components/AppTopBar';
 import { TabBarStrip } from '../../components/TabBarStrip';
-import { backKeyGoesBackWhileFocused, type ScreenNavigation } from '../tabNavigation';
+import { backKeyGoesBackWhileFocused } from '../tabNavigation';
 import { basicRowIcon, basicRows, relatedApps, type RelatedApp } from './menuRows';
 import { MenuStyles } from './MenuStyles';
 import { ProfileHeaderStyles } from './ProfileHeaderStyles';
 
-export interface MenuViewProps {
+export interface MenuViewProps extends ScreenProps<'Menu'> {
   User: RootState['userReducer'];
   WhiteList: RootState['whiteListReducer'];
   Login: RootState['loginReducer'];
@@ -47,7 +48,6 @@ export interface MenuViewProps {
   picUpdate: (params: { userPhoto: string }, key: string, userId: string) => void;
   namePicUpdate: (params: unknown, key: string, userId: string) => void;
   logout: (isSplash: boolean) => void;
-  navigation?: ScreenNavigation;
 }
 
 interface MenuViewState {
@@ -284,7 +284,7 @@ export class MenuView extends Component<MenuViewProps, MenuViewState> {
               style={styles.nameField}
               value={isFocused ? name : name !== '' ? name : Login.name}
               placeholder={Login.isEnglish ? 'Name ' : 'പേര്'}
-              placeholderTextColor={Login.darkMode ? Theme.colors.COLOR_WHITE : 'lightgrey'}
+              placeholderTextColor={palette(Login.darkMode).promptOnFrame}
               onFocus={this._onNameFocus}
               onBlur={this._onNameBlur}
               onChangeText={this._onNameChange}
@@ -312,7 +312,7 @@ export class MenuView extends Component<MenuViewProps, MenuViewState> {
 
   _renderList2(label: string, index: number) {
     const styles = MenuStyles();
-    const { darkMode } = this.props.Login;
+    const colours = palette(this.props.Login.darkMode);
     return (
       <TouchableOpacity
         key={`${index}-${label}`}
@@ -321,8 +321,8 @@ export class MenuView extends Component<MenuViewProps, MenuViewState> {
         style={styles.row}
         onPress={() => this._clickedList1(label, index)}
       >
-        <View style={styles.rowIcon}>{basicRowIcon(index)}</View>
-        <Text numberOfLines={1} style={[styles.rowLabel, { color: darkMode ? 'lightgrey' : 'black' }]}>
+        <View style={styles.rowIcon}>{basicRowIcon(index, colours)}</View>
+        <Text numberOfLines={1} style={[styles.rowLabel, { color: colours.text }]}>
           {label}
         </Text>
         <BlackButtonArrow />
@@ -333,6 +333,7 @@ export class MenuView extends Component<MenuViewProps, MenuViewState> {
   _renderRelatedApps(app: RelatedApp, index: number) {
     const styles = MenuStyles();
     const { darkMode, isEnglish } = this.props.Login;
+    const colours = palette(darkMode);
     return (
       <TouchableOpacity
         key={app.item}
@@ -342,7 +343,7 @@ export class MenuView extends Component<MenuViewProps, MenuViewState> {
         onPress={() => void openLink(app.link)}
       >
         <View style={styles.rowIcon}>{app.Icon()}</View>
-        <Text numberOfLines={1} style={[styles.rowLabel, { color: darkMode ? 'lightgrey' : 'black' }]}>
+        <Text numberOfLines={1} style={[styles.rowLabel, { color: colours.text }]}>
           {isEnglish ? app.item : app.malayalamitem}
         </Text>
         <BlackButtonArrow />
@@ -379,17 +380,16 @@ export class MenuView extends Component<MenuViewProps, MenuViewState> {
     const { darkMode, isEnglish } = Login;
     const rows = basicRows(Key.privacyKey);
     const labels = isEnglish ? rows.english : rows.malayalam;
-    const card = { backgroundColor: darkMode ? 'black' : Theme.colors.COLOR_WHITE };
+    const colours = palette(darkMode);
+    const card = { backgroundColor: colours.surface };
     return (
-      <View testID="screen-Menu" style={[ProfileHeaderStyles.container, { backgroundColor: darkMode ? 'black' : Theme.colors.COLOR_RED }]}>
-        <StatusBar backgroundColor={darkMode ? 'black' : Theme.colors.COLOR_RED} barStyle="light-content" />
-        <AppTopBar
-          DarkmodeTopcolor={darkMode ? '#0d0d0d' : Theme.colors.COLOR_RED}
-          DarkmodeBottomcolor={darkMode ? '#0d0d0d' : Theme.colors.COLOR_DARK_RED}
-        />
+      <View testID="screen-Menu" style={[ProfileHeaderStyles.container, { backgroundColor: colours.ground }]}>
+        {/* The tab's status bar takes the ground's colour. */}
+        <StatusBar backgroundColor={colours.ground} barStyle="light-content" />
+        <AppTopBar DarkmodeTopcolor={colours.headerTop} DarkmodeBottomcolor={colours.headerBottom} />
         <ScrollView
           testID="menu-scroll"
-          style={[styles.scroll, { backgroundColor: darkMode ? 'black' : 'white' }]}
+          style={[styles.scroll, { backgroundColor: colours.surface }]}
           contentContainerStyle={styles.scrollContent}
           keyboardShouldPersistTaps="handled"
         >
@@ -418,7 +418,7 @@ export class MenuView extends Component<MenuViewProps, MenuViewState> {
               <View style={styles.rowIcon}>
                 <Logout />
               </View>
-              <Text style={[styles.rowLabel, { color: darkMode ? 'lightgrey' : 'black' }]}>{isEnglish ? 'Logout' : 'പുറത്തു കടക്കല്\u200D'}</Text>
+              <Text style={[styles.rowLabel, { color: colours.text }]}>{isEnglish ? 'Logout' : 'പുറത്തു കടക്കല്\u200D'}</Text>
             </TouchableOpacity>
           </View>
         </ScrollView>

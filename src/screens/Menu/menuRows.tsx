@@ -3,6 +3,7 @@
 import React, { type ReactElement } from 'react';
 import { platform } from '../../platform';
 import { settings } from '../../core/config/settings';
+import type { Palette } from '../../core/theme';
 import {
   AboutUs,
   Cyber,
@@ -45,10 +46,10 @@ export const FIXED_ROWS_MALAYALAM = [
 ] as const;
 
 /** Icons of the fixed rows by position; every later row shows `Payment`. */
-const FIXED_ROW_ICONS: Array<() => ReactElement> = [
+const FIXED_ROW_ICONS: Array<(colours: Palette) => ReactElement> = [
   () => <EmeregencyContact />,
   () => <Settings />,
-  () => <Whatsnew />,
+  (colours) => <Whatsnew color={colours.navyGlyph} />,
   () => <Review />,
   () => <Cyber />,
   () => <TermsAndCondition />,
@@ -57,8 +58,8 @@ const FIXED_ROW_ICONS: Array<() => ReactElement> = [
   () => <Payment />,
 ];
 
-export function basicRowIcon(index: number): ReactElement {
-  return (FIXED_ROW_ICONS[index] ?? (() => <Payment />))();
+export function basicRowIcon(index: number, colours: Palette): ReactElement {
+  return (FIXED_ROW_ICONS[index] ?? (() => <Payment />))(colours);
 }
 
 /** Content pages that have a screen of their own elsewhere, so no Menu row. */

@@ -3,14 +3,12 @@ import { disableLoader } from '../../core/actions';
 import type { RootState } from '../../core/store/rootReducers';
 import { SOSView } from './SOSView';
 
-const mapStateToProps = (state: RootState) => ({
+export const mapStateToProps = (state: RootState) => ({
   Global: state.globalReducer,
   Login: state.loginReducer,
 });
 
-const mapDispatchToProps = {
-  disableLoader: () => disableLoader(),
-};
+export const actionCreators = { disableLoader };
 
-export const SOSContainer = connect(mapStateToProps, mapDispatchToProps)(SOSView);
+export const SOSContainer = connect(mapStateToProps, actionCreators)(SOSView);
 export default SOSContainer;

@@ -1,46 +1,17 @@
 import React, { Component } from 'react';
-import { StatusBar, View } from 'react-native';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { SosPanel } from '../../components/SosPanel';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { Theme } from '../../core/theme';
+import type { ScreenProps } from '../../core/navigation/screenProps';
+import { palette } from '../../core/theme';
 import type { RootState } from '../../core/store/rootReducers';
 import { platform } from '../../platform';
-import { SosScreenStyles } from './SOSStyles';
 
-/** The part of the screen's navigation prop this screen uses. */
-interface ScreenNavigation {
-  goBack(): void;
-  isFocused?(): boolean;
-  addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
-}
-
-export interface SOSViewProps {
+export interface SOSViewProps extends ScreenProps<'SOS'> {
   Global: RootState['globalReducer'];
   Login: RootState['loginReducer'];
   disableLoader: () => void;
-  navigation?: ScreenNavigation;
 }
-
-const DARK = {
-  screen: 'black',
-  statusBar: '#0d0d0d',
-  headerTop: '#0d0d0d',
-  headerBottom: '#0d0d0d',
-  totalColor: '#0d0d0d',
-  Textcolor: 'lightgrey',
-  popupcolor: '#262626',
-};
-
-const LIGHT = {
-  screen: Theme.colors.COLOR_RED,
-  statusBar: Theme.colors.COLOR_RED,
-  headerTop: Theme.colors.COLOR_RED,
-  headerBottom: Theme.colors.COLOR_DARK_RED,
-  totalColor: Theme.colors.COLOR_GREY_TRANSP,
-  Textcolor: 'black',
-  popupcolor: '#FAFAFA',
-};
 
 /** The SOS screen: a header bar over the SOS panel; the back key closes it while it is shown. */
 export class SOSView extends Component<SOSViewProps> {
@@ -49,13 +20,11 @@ export class SOSView extends Component<SOSViewProps> {
 
   override componentDidMount(): void {
     const { navigation } = this.props;
-    if (navigation?.addListener) {
-      this.stopListeners = [
-        navigation.addListener('focus', this.listenToBackKey),
-        navigation.addListener('blur', this.stopListeningToBackKey),
-      ];
-    }
-    if (navigation?.isFocused?.() ?? true) this.listenToBackKey();
+    this.stopListeners = [
+      navigation.addListener('focus', this.listenToBackKey),
+      navigation.addListener('blur', this.stopListeningToBackKey),
+    ];
+    if (navigation.isFocused()) this.listenToBackKey();
   }
 
   override componentWillUnmount(): void {
@@ -75,8 +44,7 @@ export class SOSView extends Component<SOSViewProps> {
 
   _backHandlerPress = (): boolean => {
     this.props.disableLoader();
-    if (this.props.navigation) this.props.navigation.goBack();
-    else NavigationService.goBack();
+    NavigationService.goBack();
     return true;
   };
 
@@ -85,23 +53,18 @@ export class SOSView extends Component<SOSViewProps> {
   };
 
   override render() {
-    const colours = this.props.Login.darkMode ? DARK : LIGHT;
+    const { darkMode } = this.props.Login;
+    const colours = palette(darkMode);
+    // The panel covers the whole screen and draws its own loading cover; the header lies over it.
     return (
-      <View testID="screen-SOS" style={[SosScreenStyles.container, { backgroundColor: colours.screen }]}>
-        <StatusBar barStyle="light-content" backgroundColor={colours.statusBar} />
+      <ScreenFrame testID="screen-SOS" title="SOS" darkMode={darkMode} onBack={this._backHandlerPress} overlapHeader>
         <SosPanel
           closeSosModal={this._closeSosModal}
-          totalColor={colours.totalColor}
-          Textcolor={colours.Textcolor}
-          popupcolor={colours.popupcolor}
+          totalColor={colours.backdrop}
+          Textcolor={colours.text}
+          popupcolor={colours.card}
         />
-        <ScreenHeader
-          Label="SOS"
-          onPressBack={this._backHandlerPress}
-          DarkmodeTopcolor={colours.headerTop}
-          DarkmodeBottomcolor={colours.headerBottom}
-        />
-      </View>
+      </ScreenFrame>
     );
   }
 }

@@ -1,11 +1,12 @@
 import React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fakeScreenNavigation, recordVisits, settle, slices, type SliceChanges, type Visit } from '../tabsTestKit';
+import { fakeScreenNavigation, idle, recordNavigation, viewProps, type SliceOverrides, type Visit } from '../../../test/screenHarness';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake';
 import type { FakePermissionAnswer } from '../../platform/permissions/fake';
 import type { PermissionName } from '../../platform/permissions/types';
 import { settings } from '../../core/config/settings';
+import { actionCreators, mapStateToProps } from './ServiceContainer';
 import { ServiceView, tileTestId } from './ServiceView';
 
 let fake: FakePlatform;
@@ -13,21 +14,21 @@ let visits: Visit[];
 
 beforeEach(() => {
   fake = installFakePlatform();
-  visits = recordVisits();
+  visits = recordNavigation('Service').visits;
 });
 afterEach(cleanup);
 
-const bothStations: SliceChanges = {
+const bothStations: SliceOverrides = {
   findPSReducer: {
     nearestPS: [{ policeStation_code: '1', sub_office: 'Fort PS' }],
     nearestPSJurisdiction: [{ policeStation_code: '2', sub_office: 'Museum PS' }],
   },
 };
 
-function show(changes: SliceChanges = {}) {
-  const state = slices(changes);
+function show(changes: SliceOverrides = {}) {
   const navigation = fakeScreenNavigation();
-  const view = render(<ServiceView Home={state.homeReducer} FindPS={state.findPSReducer} Login={state.loginReducer} navigation={navigation} />);
+  const { props } = viewProps(mapStateToProps, actionCreators, 'Service', { slices: changes, navigation });
+  const view = render(<ServiceView {...props} />);
   return { ...view, navigation };
 }
 
@@ -65,7 +66,7 @@ describe('the Service search', () => {
     expect(tileCount()).toBe(30);
   });
 
-  it.each<[string, string, SliceChanges, [string, string[]][]]>([
+  it.each<[string, string, SliceOverrides, [string, string[]][]]>([
     ['SOS with blanks around it', '  SOS ', {}, [['Emergency Services', ['SOS']]]],
     ['sos in lower case', 'sos', {}, [['Emergency Services', ['SOS']]]],
     ['a word of a tile title, not of a header', 'emergency', {}, [['Emergency Services', ['All India Emergency']]]],
@@ -127,10 +128,8 @@ describe('Service tile presses', () => {
     if (c.os) fake.device.os = c.os;
     for (const [name, answer] of Object.entries(c.answers ?? {})) fake.permissions.set(name as PermissionName, answer);
     show(bothStations);
-    await act(async () => {
-      fireEvent.click(screen.getByTestId(tileTestId(c.title)));
-      await settle();
-    });
+    fireEvent.click(screen.getByTestId(tileTestId(c.title)));
+    await idle(() => visits.length, () => fake.permissions.requests.length, () => fake.toasts.shown.length);
     expect(fake.permissions.requests).toEqual(c.asked);
     expect(visits).toEqual(c.visits ?? []);
     expect(fake.phone.calls).toEqual(c.calls ?? []);
@@ -142,9 +141,9 @@ describe('Service tile presses', () => {
     const { navigation, unmount } = show();
     expect(fake.backKey.press()).toBe(true);
     expect(visits).toEqual([{ name: 'back' }]);
-    act(() => navigation.blur());
+    navigation.blur();
     expect(fake.backKey.press()).toBe(false);
-    act(() => navigation.focus());
+    navigation.focus();
     unmount();
     expect(fake.backKey.handlerCount()).toBe(0);
   });

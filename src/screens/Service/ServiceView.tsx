@@ -2,14 +2,15 @@ import React, { Component } from 'react';
 import { ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 import type { DirectoryContact } from '../../core/actions/payloadTypes';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import type { ScreenProps } from '../../core/navigation/screenProps';
 import type { RootState } from '../../core/store/rootReducers';
-import { Theme } from '../../core/theme';
+import { palette } from '../../core/theme';
 import { openLink } from '../../core/utils/links';
 import { searchFilter } from '../../core/utils/searchFilter';
 import { ABANDONED_TEXTS, AppTopBar, callEmergencyNumber, cameraThenLocation } from '../../components/AppTopBar';
 import { SearchField } from '../../components/SearchField';
 import { TabBarStrip } from '../../components/TabBarStrip';
-import { backKeyGoesBackWhileFocused, type ScreenNavigation } from '../tabNavigation';
+import { backKeyGoesBackWhileFocused } from '../tabNavigation';
 import {
   GROUP_COLOURS,
   JURISDICTION_TILE_TITLE,
@@ -21,11 +22,10 @@ import {
 } from './serviceGroups';
 import { ServiceStyles } from './ServiceStyles';
 
-export interface ServiceViewProps {
+export interface ServiceViewProps extends ScreenProps<'Service'> {
   Home: RootState['homeReducer'];
   FindPS: RootState['findPSReducer'];
   Login: RootState['loginReducer'];
-  navigation?: ScreenNavigation;
 }
 
 interface ServiceViewState {
@@ -70,7 +70,7 @@ export class ServiceView extends Component<ServiceViewProps, ServiceViewState> {
 
   _nav(tile: ServiceTile): void {
     if (tile.nav === 'OffenceReport') {
-      void this._requestCameraPermission(tile);
+      void this._requestCameraPermission();
     } else if (tile.nav === 'Abundant') {
       void this._requestCameraPermissionAbundant(tile);
     } else if (LINK_TILE_TITLES.has(tile.title)) {
@@ -86,12 +86,12 @@ export class ServiceView extends Component<ServiceViewProps, ServiceViewState> {
     } else if (tile.title === 'All India Emergency') {
       void callEmergencyNumber();
     } else {
-      NavigationService.navigate(tile.nav);
+      NavigationService.navigateByName(tile.nav);
     }
   }
 
-  _requestCameraPermission(tile: ServiceTile): Promise<void> {
-    return cameraThenLocation(OFFENCE_TILE_TEXTS, () => NavigationService.navigate(tile.nav));
+  _requestCameraPermission(): Promise<void> {
+    return cameraThenLocation(OFFENCE_TILE_TEXTS, () => NavigationService.navigate('OffenceReport'));
   }
 
   _requestCameraPermissionAbundant(tile: ServiceTile): Promise<void> {
@@ -111,18 +111,19 @@ export class ServiceView extends Component<ServiceViewProps, ServiceViewState> {
   _renderGrid(tile: ServiceTile, group: ServiceGroup) {
     const styles = ServiceStyles();
     const { darkMode, isEnglish } = this.props.Login;
-    const colours = GROUP_COLOURS[group.indexValue];
-    const frame = darkMode ? (colours.darkFrame ?? colours.frame) : colours.frame;
+    const colours = palette(darkMode);
+    const groupColours = GROUP_COLOURS[group.indexValue];
+    const frame = darkMode ? (groupColours.darkFrame ?? groupColours.frame) : groupColours.frame;
     return (
       <TouchableOpacity
         key={tile.title}
         testID={tileTestId(tile.title)}
         accessibilityRole="button"
-        style={[styles.tile, { backgroundColor: darkMode ? 'black' : 'white' }]}
+        style={[styles.tile, { backgroundColor: colours.surface }]}
         onPress={() => this._nav(tile)}
       >
-        <View style={[styles.frame, { borderColor: frame, backgroundColor: darkMode ? 'black' : 'white' }]}>{tile.Icon}</View>
-        <Text testID="service-tile-title" numberOfLines={2} style={[styles.title, { color: darkMode ? 'lightgrey' : 'black' }]}>
+        <View style={[styles.frame, { borderColor: frame, backgroundColor: colours.surface }]}>{tile.Icon}</View>
+        <Text testID="service-tile-title" numberOfLines={2} style={[styles.title, { color: colours.text }]}>
           {isEnglish ? tile.title : tile.malayalamTittle}
         </Text>
       </TouchableOpacity>
@@ -132,11 +133,12 @@ export class ServiceView extends Component<ServiceViewProps, ServiceViewState> {
   _renderGroup(group: ServiceGroup, passes: (entry: unknown) => boolean) {
     const styles = ServiceStyles();
     const { darkMode, isEnglish } = this.props.Login;
+    const colours = palette(darkMode);
     const tiles = group.list.filter(passes).filter((tile) => this._drawn(tile));
     return (
-      <View key={group.header} testID={`service-group-${group.indexValue}`} style={[styles.group, { backgroundColor: darkMode ? 'black' : 'white' }]}>
-        <View style={[styles.header, { backgroundColor: darkMode ? '#262626' : GROUP_COLOURS[group.indexValue].band }]}>
-          <Text testID="service-group-header" style={[styles.headerText, { color: darkMode ? 'lightgrey' : '#4d4d4d' }]}>
+      <View key={group.header} testID={`service-group-${group.indexValue}`} style={[styles.group, { backgroundColor: colours.surface }]}>
+        <View style={[styles.header, { backgroundColor: darkMode ? colours.filler : GROUP_COLOURS[group.indexValue].band }]}>
+          <Text testID="service-group-header" style={[styles.headerText, { color: colours.heading }]}>
             {isEnglish ? group.header : group.malayalamHeader}
           </Text>
         </View>
@@ -148,29 +150,28 @@ export class ServiceView extends Component<ServiceViewProps, ServiceViewState> {
   override render() {
     const styles = ServiceStyles();
     const { darkMode } = this.props.Login;
+    const colours = palette(darkMode);
     const term = this.state.searchTerm.trim();
     const passes = searchFilter(term, SEARCH_KEYS);
     const groups = serviceGroups().filter(passes);
     return (
-      <View testID="screen-Service" style={[styles.container, { backgroundColor: darkMode ? 'black' : Theme.colors.COLOR_RED }]}>
-        <StatusBar backgroundColor={darkMode ? 'black' : Theme.colors.COLOR_RED} barStyle="light-content" />
-        <AppTopBar
-          DarkmodeTopcolor={darkMode ? '#0d0d0d' : Theme.colors.COLOR_RED}
-          DarkmodeBottomcolor={darkMode ? '#0d0d0d' : Theme.colors.COLOR_DARK_RED}
-        />
-        <View style={[styles.searchBand, { backgroundColor: darkMode ? 'black' : '#FAFAFA' }]}>
+      <View testID="screen-Service" style={[styles.container, { backgroundColor: colours.ground }]}>
+        {/* The tab's status bar takes the ground's colour. */}
+        <StatusBar backgroundColor={colours.ground} barStyle="light-content" />
+        <AppTopBar DarkmodeTopcolor={colours.headerTop} DarkmodeBottomcolor={colours.headerBottom} />
+        <View style={[styles.searchBand, { backgroundColor: colours.band }]}>
           <SearchField
             testID="service-search"
             onChangeText={this.searchUpdated}
             placeholder="Search "
-            placeholderTextColor="grey"
+            placeholderTextColor={colours.prompt}
             defaultValue={term}
             style={styles.search}
           />
         </View>
         <ScrollView
           testID="service-list"
-          style={[styles.list, { backgroundColor: darkMode ? 'black' : 'white' }]}
+          style={[styles.list, { backgroundColor: colours.surface }]}
           contentContainerStyle={styles.listContent}
           keyboardShouldPersistTaps="always"
         >

@@ -5,7 +5,7 @@ import { settings } from '../../core/config/settings';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake';
 import type { HttpRequest } from '../../platform/http/types';
-import { createScreenStore, recordNavigation, type RecordingNavigator, type SliceOverrides } from '../signInTestKit';
+import { recordNavigation, screenProps, screenStore, type RecordingNavigator, type SliceOverrides } from '../../../test/screenHarness';
 import { SplashContainer } from './SplashContainer';
 import { endSplashRun } from './SplashView';
 
@@ -37,8 +37,8 @@ afterEach(() => {
 /** Opens the start screen over a store with these slices; the connectivity reading is taken at once. */
 async function open(overrides: SliceOverrides = {}, online = true) {
   fake.connectivity.setOnline(online);
-  const screen = createScreenStore({ loginReducer: { isLoggedOut: true }, ...overrides });
-  render(screen.wrap(<SplashContainer />));
+  const screen = screenStore({ loginReducer: { isLoggedOut: true }, ...overrides });
+  render(screen.wrap(<SplashContainer {...screenProps('Splash')} />));
   await act(() => vi.advanceTimersByTimeAsync(0));
   return screen;
 }
@@ -62,9 +62,9 @@ describe('the route decision', () => {
   it('opens App after 1 ms for a signed-in user, once the notification types are asked for', async () => {
     deviceCheckAnswers(JSON.stringify({ status: true, DeviceId: OWN_ID }));
     const screen = await open(SIGNED_IN);
-    expect(nav.routes).toEqual([]);
+    expect(nav.names()).toEqual([]);
     await advance(1);
-    expect(nav.routes).toEqual(['App']);
+    expect(nav.names()).toEqual(['App']);
     const asked = screen.actions.filter((action) => action.type === 'GET_NOTIFICATION_TYPE_REQUEST');
     expect(asked).toEqual([{ type: 'GET_NOTIFICATION_TYPE_REQUEST', params: { Id: '1001' } }]);
     await advance(10000);
@@ -74,9 +74,9 @@ describe('the route decision', () => {
   it('opens Login after 100 ms when a key is held, and never asks for one', async () => {
     const screen = await open({ keyReducer: { key: 'held-key' } });
     await advance(99);
-    expect(nav.routes).toEqual([]);
+    expect(nav.names()).toEqual([]);
     await advance(1);
-    expect(nav.routes).toEqual(['Login']);
+    expect(nav.names()).toEqual(['Login']);
     await advance(10000);
     expect(screen.types('KEY_REQUEST')).toEqual([]);
   });
@@ -108,7 +108,7 @@ describe('the route decision', () => {
     expect(screen.store.getState().globalReducer.isNetworkAvailable).toBe(true);
     await advance(2000);
     expect(screen.types('KEY_REQUEST')).toHaveLength(1);
-    expect(nav.routes).toEqual([]);
+    expect(nav.names()).toEqual([]);
   });
 });
 
@@ -117,9 +117,9 @@ describe('the first launch', () => {
     const screen = await open({ loginReducer: { isLoggedOut: false } });
     expect(screen.actions.filter((action) => action.type === 'LOGOUT')).toEqual([{ type: 'LOGOUT', isSplash: true }]);
     await advance(1);
-    expect(nav.routes).toEqual(['Splash']);
+    expect(nav.names()).toEqual(['Splash']);
     // The reset shows the start screen again.
-    render(screen.wrap(<SplashContainer />));
+    render(screen.wrap(<SplashContainer {...screenProps('Splash')} />));
     await advance(0);
     expect(fake.connectivity.listenerCount()).toBe(1);
     expect(screen.types('LOGOUT')).toEqual(['LOGOUT']);
@@ -237,7 +237,7 @@ describe('the device check', () => {
       signsOut ? [['', 'You were logged in on another device', ['Ok']]] : [],
     );
     // Signed out before the route decision, which then finds the key: Login either way.
-    expect(nav.routes.at(-1)).toBe(signsOut ? 'Login' : 'App');
+    expect(nav.names().at(-1)).toBe(signsOut ? 'Login' : 'App');
     expect(screen.store.getState().loginReducer.isLoggedIn).toBe(!signsOut);
   });
 

@@ -3,7 +3,10 @@
 // fresh installation, and decides the first route.
 import React from 'react';
 import { StatusBar, View } from 'react-native';
-import type { SosOutboxEntry } from '../../core/actions';
+import { ReactReduxContext } from 'react-redux';
+import type { DirectoryContact, SosOutboxEntry } from '../../core/actions';
+import type { ScreenProps } from '../../core/navigation/screenProps';
+import type { RootState } from '../../core/store/rootReducers';
 import { ServiceConfig } from '../../core/config/ServiceConfig';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { navigateToHome, navigateToLogin } from '../../core/navigation/routeShortcuts';
@@ -43,9 +46,7 @@ export interface SplashSlices {
   Login: LoginState;
 }
 
-export interface SplashProps extends SplashSlices {
-  /** The store's slices now: run-wide events and timers read these, never remembered props. */
-  readSlices(): SplashSlices;
+export interface SplashProps extends SplashSlices, ScreenProps<'Splash'> {
   setKeyboard(flag: boolean): void;
   getKey(): void;
   updateApp(versionCode: number): void;
@@ -61,7 +62,7 @@ export interface SplashProps extends SplashSlices {
   User?: unknown;
   WhiteList?: unknown;
   DialACop?: unknown;
-  onClickFavPS?(slNo: unknown): void;
+  onClickFavPS?(slNo: DirectoryContact['Sl_No']): void;
 }
 
 type Timer = ReturnType<typeof setTimeout>;
@@ -89,6 +90,9 @@ export function endSplashRun(): void {
 }
 
 export class SplashView extends React.Component<SplashProps> {
+  static override contextType = ReactReduxContext;
+  declare context: React.ContextType<typeof ReactReduxContext>;
+
   private _stops: Array<() => void> = [];
   private _timers = new Set<Timer>();
   private _keyPoll: ReturnType<typeof setInterval> | null = null;
@@ -96,11 +100,21 @@ export class SplashView extends React.Component<SplashProps> {
   private _deviceCheckRepeat: Timer | null = null;
   private _servesRun = false;
 
+  /**
+   * The store's slices now: run-wide events and timers read these, never
+   * remembered props (the props stand in only without a store).
+   */
+  private _slices(): SplashSlices {
+    const state = this.context?.store.getState() as RootState | undefined;
+    if (!state) return this.props;
+    return { Global: state.globalReducer, Key: state.keyReducer, Loading: state.loadingReducer, Login: state.loginReducer };
+  }
+
   override componentDidMount(): void {
     if (currentRun) return;
     this._servesRun = true;
     currentRun = { end: () => this._endRun() };
-    const { Login } = this.props.readSlices();
+    const { Login } = this._slices();
     const signedInAtOpen = Login.isLoggedIn;
 
     this._stops.push(platform.keyboard.addListener('keyboardDidShow', this._keyboardDidShow));
@@ -158,7 +172,7 @@ export class SplashView extends React.Component<SplashProps> {
       this._after(SPLASH_TIMES.navigatorWait, this._decideRoute);
       return;
     }
-    const { Login, Key, Global } = this.props.readSlices();
+    const { Login, Key, Global } = this._slices();
     if (Login.isLoggedIn) {
       this._navigateToHome();
     } else if (Key.key !== '') {
@@ -170,7 +184,7 @@ export class SplashView extends React.Component<SplashProps> {
   };
 
   _navigateToHome = (): void => {
-    const { Login } = this.props.readSlices();
+    const { Login } = this._slices();
     this.props.getNotificationType({ Id: Login.userId });
     navigateToHome();
   };
@@ -179,7 +193,7 @@ export class SplashView extends React.Component<SplashProps> {
   _getKey = (): void => {
     if (this._keyPoll) return;
     this._keyPoll = setInterval(() => {
-      const { Global, Key } = this.props.readSlices();
+      const { Global, Key } = this._slices();
       if (Key.key !== '') {
         if (this._keyPoll) clearInterval(this._keyPoll);
         this._keyPoll = null;
@@ -198,7 +212,7 @@ export class SplashView extends React.Component<SplashProps> {
       reachable = false;
     }
     if (!this._serving()) return;
-    const { Loading, Login } = this.props.readSlices();
+    const { Loading, Login } = this._slices();
     if (reachable && !Loading.isUpdateCalled) {
       this.props.updateApp(platform.device.os === 'ios' ? Loading.versionCodeIOS : Loading.versionCodeAndroid);
     }
@@ -215,11 +229,11 @@ export class SplashView extends React.Component<SplashProps> {
   };
 
   _sosAgain = (): void => {
-    this._resendPass(this.props.readSlices().Login.sosArray, SPLASH_TIMES.sosSpacing, this.props.sosAgainRequest);
+    this._resendPass(this._slices().Login.sosArray, SPLASH_TIMES.sosSpacing, this.props.sosAgainRequest);
   };
 
   _sosVideoAgain = (): void => {
-    this._resendPass(this.props.readSlices().Login.sosVideoArray, SPLASH_TIMES.videoSpacing, this.props.sosAgainVideo);
+    this._resendPass(this._slices().Login.sosVideoArray, SPLASH_TIMES.videoSpacing, this.props.sosAgainVideo);
   };
 
   /** Resends, oldest first and `spacing` apart, the entries not yet confirmed and younger than 24 hours. */
@@ -241,7 +255,7 @@ export class SplashView extends React.Component<SplashProps> {
   }
 
   _requestMasterData = (): void => {
-    const { Login, Key } = this.props.readSlices();
+    const { Login, Key } = this._slices();
     this.props.masterData({ Id: Login.userId }, Key.key);
   };
 
@@ -263,13 +277,13 @@ export class SplashView extends React.Component<SplashProps> {
     this._deviceCheckRunning = true;
     let answered: boolean;
     try {
-      const userId = this.props.readSlices().Login.userId;
+      const userId = this._slices().Login.userId;
       const ownId = await platform.device.getUniqueId();
       const answer: unknown = await serviceFetch(ServiceConfig.GET_DEVICE_ID, { Id: userId });
       answered = answer !== false;
       if (this._serving() && isRecord(answer) && answer.status) {
         const boundTo = deviceIdText(answer.DeviceId);
-        const { Login } = this.props.readSlices();
+        const { Login } = this._slices();
         // Only another device's id signs out, and only the user the answer is about.
         if (boundTo !== null && boundTo !== ownId && Login.isLoggedIn && Login.userId === userId) {
           this.props.logout(false);
@@ -284,7 +298,7 @@ export class SplashView extends React.Component<SplashProps> {
     if (answered || !this._serving()) return;
     this._deviceCheckRepeat = setTimeout(() => {
       this._deviceCheckRepeat = null;
-      const { Login, Global } = this.props.readSlices();
+      const { Login, Global } = this._slices();
       if (Login.isLoggedIn && Global.isNetworkAvailable && !this._deviceCheckRunning) void this._checkDevice();
     }, SPLASH_TIMES.deviceCheckRepeat);
   }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { recordNavigation, screenProps, screenStore, viewProps, type RecordingNavigator } from '../../../test/screenHarness';
 import { pagesAnswer } from '../../../devservice/fixtures/pages.mjs';
 import { privacytermsaboutfetchResponse } from '../../core/actions';
 import { initialGlobalState } from '../../core/reducers/globalReducer';
@@ -8,14 +9,16 @@ import { initialKeyState, type KeyState } from '../../core/reducers/keyReducer';
 import { createInitialLoginState } from '../../core/reducers/loginReducer';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake';
 import { Policy } from '../Policy/Policy';
-import { createScreenStore } from '../signInTestKit';
 import { LoginPage, buildGroups, type LoginPageProps } from './LoginPage';
+import { actionCreators, mapStateToProps } from './LoginPageContainer';
 import { Terms } from './Terms';
 
 let fake: FakePlatform;
+let nav: RecordingNavigator;
 
 beforeEach(() => {
   fake = installFakePlatform();
+  nav = recordNavigation('Terms');
 });
 afterEach(cleanup);
 
@@ -45,26 +48,18 @@ describe('the groups of a section', () => {
   });
 });
 
-function pageProps(overrides: Partial<LoginPageProps> = {}): LoginPageProps {
-  return {
-    section: 'Terms',
-    title: 'Terms & Conditions',
-    pageId: 'screen-Terms',
-    Key: initialKeyState,
-    Global: { ...initialGlobalState, isNetworkAvailable: true },
-    Login: createInitialLoginState(),
-    getPrivacy: vi.fn(),
-    navigation: { goBack: vi.fn() },
-    ...overrides,
-  };
-}
+type PageSlices = Pick<LoginPageProps, 'Key' | 'Global' | 'Login'>;
 
-function openPage(overrides: Partial<LoginPageProps> = {}) {
-  const given = pageProps(overrides);
+/** The terms page's properties as its container maps them, over a recording store. */
+function openPage(overrides: Partial<PageSlices> = {}) {
+  const { props, screen: store } = viewProps(mapStateToProps, actionCreators, 'Terms', {
+    slices: { globalReducer: { isNetworkAvailable: true } },
+  });
+  const given: LoginPageProps = { ...props, section: 'Terms', title: 'Terms & Conditions', pageId: 'screen-Terms', ...overrides };
   const view = render(<LoginPage {...given} />);
   return {
-    props: given,
-    update(next: Partial<LoginPageProps>) {
+    store,
+    update(next: Partial<PageSlices>) {
       Object.assign(given, next);
       view.rerender(<LoginPage {...given} />);
     },
@@ -89,22 +84,22 @@ describe('a page', () => {
     expect(screen.queryByTestId('page-loading')).not.toBeNull();
     page.update({ Login: { ...createInitialLoginState(), darkMode: true } });
     page.update({ Key: { ...initialKeyState, privacyKey: [], privacyData: [] } });
-    expect(page.props.getPrivacy).toHaveBeenCalledTimes(1);
+    expect(page.store.types('PRIVACY_TERMS_ABOUT_FETCH_REQUEST')).toHaveLength(1);
   });
 
   it('offline: the spinner, then one request when the network comes back', () => {
     const page = openPage({ Global: { ...initialGlobalState, isNetworkAvailable: false } });
-    expect(page.props.getPrivacy).not.toHaveBeenCalled();
+    expect(page.store.types('PRIVACY_TERMS_ABOUT_FETCH_REQUEST')).toEqual([]);
     page.update({ Global: { ...initialGlobalState, isNetworkAvailable: true } });
     page.update({ Login: { ...createInitialLoginState() } });
-    expect(page.props.getPrivacy).toHaveBeenCalledTimes(1);
+    expect(page.store.types('PRIVACY_TERMS_ABOUT_FETCH_REQUEST')).toHaveLength(1);
     page.update({ Key: { ...initialKeyState, ...pages({ Terms: [item('A', 't1')] }) } });
     expect(rows()).toEqual([['A', 't1']]);
   });
 
   it('with pages held asks for nothing; without its section the area stays empty', () => {
     const page = openPage({ Key: { ...initialKeyState, ...pages({ Other: [item('X', 'x')] }) } });
-    expect(page.props.getPrivacy).not.toHaveBeenCalled();
+    expect(page.store.types('PRIVACY_TERMS_ABOUT_FETCH_REQUEST')).toEqual([]);
     expect(screen.queryByTestId('page-loading')).toBeNull();
     expect(rows()).toEqual([]);
   });
@@ -113,7 +108,7 @@ describe('a page', () => {
     const page = openPage();
     act(() => fireEvent.click(screen.getByTestId('header-back')));
     expect(fake.backKey.press()).toBe(true);
-    expect(page.props.navigation?.goBack).toHaveBeenCalledTimes(2);
+    expect(nav.names()).toEqual(['back', 'back']);
     page.unmount();
     expect(fake.backKey.press()).toBe(false);
   });
@@ -121,17 +116,26 @@ describe('a page', () => {
 
 describe('Terms and Policy on the store', () => {
   it.each([
-    { Page: Terms, title: 'Terms & Conditions', first: 'Acceptance of terms' },
-    { Page: Policy, title: 'Privacy Policy', first: 'Information we collect' },
-  ])('$title shows its section of the answer the service gives', ({ Page, title, first }) => {
-    const screenStore = createScreenStore({ globalReducer: { isNetworkAvailable: true } });
-    render(screenStore.wrap(<Page />));
-    expect(screenStore.types('PRIVACY_TERMS_ABOUT_FETCH_REQUEST')).toHaveLength(1);
+    { page: () => <Terms {...screenProps('Terms')} />, title: 'Terms & Conditions', first: 'Acceptance of terms' },
+    { page: () => <Policy {...screenProps('Policy')} />, title: 'Privacy Policy', first: 'Information we collect' },
+  ])('$title shows its section of the answer the service gives', ({ page, title, first }) => {
+    const store = screenStore({ globalReducer: { isNetworkAvailable: true } });
+    render(store.wrap(page()));
+    expect(store.types('PRIVACY_TERMS_ABOUT_FETCH_REQUEST')).toHaveLength(1);
     act(() => {
-      screenStore.store.dispatch(privacytermsaboutfetchResponse(pagesAnswer()));
+      store.store.dispatch(privacytermsaboutfetchResponse(pagesAnswer()));
     });
     expect(screen.getByTestId('header-title').textContent).toBe(title);
     expect(rows()[0][0]).toBe(first);
-    expect(screenStore.types('PRIVACY_TERMS_ABOUT_FETCH_REQUEST')).toHaveLength(1);
+    expect(store.types('PRIVACY_TERMS_ABOUT_FETCH_REQUEST')).toHaveLength(1);
+  });
+});
+
+describe('the waiting page in dark mode', () => {
+  it('draws the spinner in the lighter red on the dark area', () => {
+    openPage({ Login: { ...createInitialLoginState(), darkMode: true } });
+    const area = screen.getByTestId('page-loading');
+    expect(getComputedStyle(area).backgroundColor).toBe('rgb(13, 13, 13)');
+    expect(area.innerHTML).toContain('rgb(239, 115, 113)');
   });
 });

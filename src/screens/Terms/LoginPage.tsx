@@ -3,17 +3,15 @@
 // heading. While no pages are held the page asks for them: when it opens and
 // whenever the network comes back, never while drawing.
 import React from 'react';
-import { ActivityIndicator, FlatList, StatusBar, Text, View } from 'react-native';
-import { connect } from 'react-redux';
-import { ScreenHeader } from '../../components';
-import { privacytermsaboutfetchRequest } from '../../core/actions';
+import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import type { ScreenProps } from '../../core/navigation/screenProps';
 import type { GlobalState } from '../../core/reducers/globalReducer';
 import type { KeyState, PageParagraph } from '../../core/reducers/keyReducer';
 import type { LoginState } from '../../core/reducers/loginReducer';
-import type { RootState } from '../../core/store/rootReducers';
-import { Theme, scaleSize } from '../../core/theme';
+import { Theme, palette, scaleSize } from '../../core/theme';
 import { platform } from '../../platform';
-import { LoginStyles } from '../LoginView/LoginStyles';
 
 /** One heading of a section and the texts of its items, in order. */
 export interface PageGroup {
@@ -58,18 +56,21 @@ export function numberedText(text: string, position: number, count: number): str
   return count > 1 ? `${position + 1}. ${text}` : text;
 }
 
-export interface LoginPageProps {
+/** What the container maps: the slices and the page request. */
+export interface LoginPageStoreProps {
+  Key: KeyState;
+  Global: GlobalState;
+  Login: LoginState;
+  getPrivacy(): void;
+}
+
+export interface LoginPageProps extends LoginPageStoreProps, ScreenProps<'Terms' | 'Policy'> {
   /** Name of the section in the server pages. */
   section: string;
   /** Title of the header bar. */
   title: string;
   /** Test id of the page. */
   pageId: string;
-  Key: KeyState;
-  Global: GlobalState;
-  Login: LoginState;
-  getPrivacy(): void;
-  navigation?: { goBack(): void };
 }
 
 const pagesHeld = (key: KeyState): boolean =>
@@ -98,7 +99,7 @@ export class LoginPage extends React.Component<LoginPageProps> {
   };
 
   _backHandlerPress = (): boolean => {
-    this.props.navigation?.goBack();
+    NavigationService.goBack();
     return true;
   };
 
@@ -119,18 +120,12 @@ export class LoginPage extends React.Component<LoginPageProps> {
 
   override render() {
     const { Key, Login, title, pageId } = this.props;
-    const dark = Login.darkMode;
+    const colours = palette(Login.darkMode);
     const held = pagesHeld(Key);
     return (
-      <View style={[LoginStyles().container, dark ? { backgroundColor: Theme.colors.COLOR_BLACK } : null]} testID={pageId}>
-        <StatusBar backgroundColor={dark ? '#0d0d0d' : Theme.colors.COLOR_RED} barStyle="light-content" />
-        <ScreenHeader
-          Label={title}
-          onPressBack={this._backHandlerPress}
-          DarkmodeTopcolor={dark ? '#0d0d0d' : Theme.colors.COLOR_RED}
-          DarkmodeBottomcolor={dark ? '#0d0d0d' : Theme.colors.COLOR_DARK_RED}
-        />
+      <ScreenFrame testID={pageId} title={title} darkMode={Login.darkMode} onBack={this._backHandlerPress}>
         {held ? (
+          // The page's white area stays white in dark mode.
           <View style={{ flex: 1, backgroundColor: Theme.colors.COLOR_WHITE }}>
             <FlatList
               testID="page-list"
@@ -143,32 +138,12 @@ export class LoginPage extends React.Component<LoginPageProps> {
         ) : (
           <View
             testID="page-loading"
-            style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: dark ? '#0d0d0d' : Theme.colors.COLOR_WHITE }}
+            style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.waitGround }}
           >
-            <ActivityIndicator size="large" color={Theme.colors.COLOR_RED} />
+            <ActivityIndicator size="large" color={colours.spinner} />
           </View>
         )}
-      </View>
+      </ScreenFrame>
     );
   }
-}
-
-const mapStateToProps = (state: RootState) => ({
-  Key: state.keyReducer,
-  Global: state.globalReducer,
-  Login: state.loginReducer,
-});
-
-const mapDispatchToProps = { getPrivacy: () => privacytermsaboutfetchRequest() };
-
-/** Connects a page of one section to the store. */
-export function connectLoginPage(section: string, title: string, pageId: string) {
-  return connect(mapStateToProps, mapDispatchToProps, (state, actions, own: { navigation?: { goBack(): void } }) => ({
-    ...state,
-    ...actions,
-    ...own,
-    section,
-    title,
-    pageId,
-  }))(LoginPage);
 }

@@ -1,14 +1,15 @@
 import React, { Suspense, lazy, useEffect } from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { NavigationService } from './NavigationService';
-import { LOGIN_ROUTES } from './routes';
-import { startScreens } from './startScreens';
-import { stackOptions } from './stackOptions';
-import { RestoreView } from '../store/RestoreView';
+import { NavigationService } from '../core/navigation/NavigationService';
+import type { LoginParamList, SwitchParamList } from '../core/navigation/paramList';
+import { LOGIN_ROUTES, type LoginRoute } from '../core/navigation/routes';
+import { stackOptions } from '../core/navigation/stackOptions';
+import { RestoreView } from '../core/store/RestoreView';
+import { Splash, loginScreens } from './startScreens';
 
-const RootStack = createStackNavigator();
-const LoginStack = createStackNavigator();
+const RootStack = createStackNavigator<SwitchParamList>();
+const LoginStack = createStackNavigator<LoginParamList>();
 
 // The main stack and its screens are fetched when the app first opens it, so
 // that start-up loads only the start screen and the login stack.
@@ -23,12 +24,14 @@ function MainNavigator() {
   );
 }
 
+function loginEntry<R extends LoginRoute>(name: R) {
+  return <LoginStack.Screen key={name} name={name} component={loginScreens[name]} />;
+}
+
 function LoginNavigator() {
   return (
     <LoginStack.Navigator initialRouteName="LoginView" screenOptions={stackOptions}>
-      {LOGIN_ROUTES.map((name) => (
-        <LoginStack.Screen key={name} name={name} component={startScreens[name]} />
-      ))}
+      {LOGIN_ROUTES.map(loginEntry)}
     </LoginStack.Navigator>
   );
 }
@@ -45,7 +48,7 @@ export function NavigatorHost() {
   return (
     <NavigationContainer ref={navigationRef} onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}>
       <RootStack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, animation: 'none' }}>
-        <RootStack.Screen name="Splash" component={startScreens.Splash} />
+        <RootStack.Screen name="Splash" component={Splash} />
         <RootStack.Screen name="Login" component={LoginNavigator} />
         <RootStack.Screen name="App" component={MainNavigator} />
       </RootStack.Navigator>

@@ -3,18 +3,20 @@ import React from 'react';
 import { Text } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { MAIN_ROUTES, TAB_ROUTES, type TabRoute } from './routes';
-import { mainScreens } from './mainScreens';
-import { fromBottom, stackOptions } from './stackOptions';
-import { tabBarHeight } from './tabBarMetrics';
-import { Theme, scaleSize } from '../theme';
+import { MAIN_ROUTES, TAB_ROUTES, type MainRoute, type TabRoute } from '../core/navigation/routes';
+import type { MainParamList, TabParamList } from '../core/navigation/paramList';
+import { fromBottom, stackOptions } from '../core/navigation/stackOptions';
+import { tabBarHeight } from '../core/navigation/tabBarMetrics';
+import { Theme, scaleSize } from '../core/theme';
 import {
   HomeSelected, HomeUnSelected, ServicesSelected, ServicesUnSelected, SocialMediaSelected, SocialMediaUnSelected,
   ProfileSelected, ProfileUnselected,
-} from '../../icons/IconCatalogue';
+} from '../icons/IconCatalogue';
+import { mainScreens, tabScreens } from './mainScreens';
+import { screenOf } from './PlaceholderScreen';
 
-const MainStack = createStackNavigator();
-const Tabs = createBottomTabNavigator();
+const MainStack = createStackNavigator<MainParamList>();
+const Tabs = createBottomTabNavigator<TabParamList>();
 
 const TAB_LABELS: Record<TabRoute, string> = {
   Home: ' Home ',
@@ -29,6 +31,21 @@ const TAB_ICONS: Record<TabRoute, [React.ComponentType, React.ComponentType]> = 
   Social: [SocialMediaSelected, SocialMediaUnSelected],
   Menu: [ProfileSelected, ProfileUnselected],
 };
+
+function tabEntry<R extends TabRoute>(name: R) {
+  return <Tabs.Screen key={name} name={name} component={screenOf(tabScreens, name)} />;
+}
+
+function stackEntry<R extends MainRoute>(name: R) {
+  return (
+    <MainStack.Screen
+      key={name}
+      name={name}
+      component={screenOf(mainScreens, name)}
+      options={name === 'FeedbackScreen' ? fromBottom : undefined}
+    />
+  );
+}
 
 function TabBar() {
   return (
@@ -49,18 +66,16 @@ function TabBar() {
         tabBarButtonTestID: `tab-${route.name}`,
         tabBarLabel: () => (
           <Text style={{ fontSize: scaleSize(10), color: Theme.colors.COLOR_WHITE }}>
-            {TAB_LABELS[route.name as TabRoute]}
+            {TAB_LABELS[route.name]}
           </Text>
         ),
         tabBarIcon: ({ focused }) => {
-          const [Focused, Unfocused] = TAB_ICONS[route.name as TabRoute];
+          const [Focused, Unfocused] = TAB_ICONS[route.name];
           return focused ? <Focused /> : <Unfocused />;
         },
       })}
     >
-      {TAB_ROUTES.map((name) => (
-        <Tabs.Screen key={name} name={name} component={mainScreens[name]} />
-      ))}
+      {TAB_ROUTES.map(tabEntry)}
     </Tabs.Navigator>
   );
 }
@@ -69,14 +84,7 @@ export default function MainNavigator() {
   return (
     <MainStack.Navigator initialRouteName="TabBar" screenOptions={stackOptions}>
       <MainStack.Screen name="TabBar" component={TabBar} />
-      {MAIN_ROUTES.map((name) => (
-        <MainStack.Screen
-          key={name}
-          name={name}
-          component={mainScreens[name]}
-          options={name === 'FeedbackScreen' ? fromBottom : undefined}
-        />
-      ))}
+      {MAIN_ROUTES.map(stackEntry)}
     </MainStack.Navigator>
   );
 }
