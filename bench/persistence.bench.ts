@@ -29,22 +29,45 @@ console.log(`stored: ${fake.storage.contents.size} entries, ${(stored / 1e6).toF
 let round = 0;
 const restored: Array<{ persistor: { pause(): void } }> = [];
 
+async function settingsChange(): Promise<void> {
+  round += 1;
+  if (round % 2) app.store.dispatch(darkMode(round % 4 === 1));
+  else app.store.dispatch(isEnglish(round % 4 === 0));
+  await app.persistor.flush();
+}
+
+async function restore(): Promise<void> {
+  const next = await whenRestored(buildStore());
+  // The restored store stays quiet from here on.
+  next.persistor.pause();
+  restored.push(next);
+}
+
+async function median(work: () => Promise<void>, rounds: number): Promise<number> {
+  await work();
+  const samples: number[] = [];
+  for (let i = 0; i < rounds; i += 1) {
+    const start = performance.now();
+    await work();
+    samples.push(performance.now() - start);
+  }
+  samples.sort((a, b) => a - b);
+  return samples[Math.floor(samples.length / 2)];
+}
+
+// The two figures, printed plainly before the benchmark table.
+const change = await median(settingsChange, 41);
+const start = await median(restore, 11);
+console.log(
+  [
+    `Persistence, directory of ${contacts} contacts and three 2.5 MB videos queued (median)`,
+    `  a settings change persisted with the directory loaded: ${change.toFixed(2)} ms (target < 5 ms)`,
+    `  a returning user's restore: ${start.toFixed(1)} ms (target < 150 ms)`,
+  ].join('\n'),
+);
+
 describe(`persistence with the directory (${contacts} contacts) and three 2.5 MB videos queued`, () => {
   // One change per round, dark mode and language in turn.
-  bench('a settings change persisted (dark mode or language), ms', async () => {
-    round += 1;
-    if (round % 2) app.store.dispatch(darkMode(round % 4 === 1));
-    else app.store.dispatch(isEnglish(round % 4 === 0));
-    await app.persistor.flush();
-  });
-  bench(
-    "a returning user's restore, ms",
-    async () => {
-      const next = await whenRestored(buildStore());
-      // The restored store stays quiet from here on.
-      next.persistor.pause();
-      restored.push(next);
-    },
-    { iterations: 10 },
-  );
+  bench('a settings change persisted (dark mode or language), ms', settingsChange);
+  bench("a returning user's restore, ms", restore, { iterations: 10 });
 });
