@@ -305,18 +305,27 @@ describe('a restore', () => {
   });
 
   it('writes no slice over one whose stored entry could not be read', async () => {
-    fake = installFakePlatform({ storage: { 'persist:loginReducer': JSON.stringify({ darkMode: true, name: 'Asha' }) } });
+    fake = installFakePlatform({
+      storage: {
+        'persist:loginReducer': JSON.stringify({ darkMode: true, name: 'Asha' }),
+        'persist:keyReducer': JSON.stringify({ privacyKey: ['Privacy Policy'] }),
+      },
+    });
     const getItem = fake.storage.getItem.bind(fake.storage);
     fake.storage.getItem = async (key) => {
-      if (key === 'persist:loginReducer') throw new Error('unreadable');
+      if (key === 'persist:loginReducer' || key === 'persist:keyReducer') throw new Error('unreadable');
       return getItem(key);
     };
     const app = await open();
     const now = Date.now();
     app.store.dispatch(isEnglish(false));
+    app.store.dispatch(keyResponse('key-new'));
     app.store.dispatch(sosRequest(alarm(now).finalParams, alarm(now)));
     await app.persistor.flush();
     expect(stored(fake.storage, 'persist:loginReducer')).toEqual({ darkMode: true, name: 'Asha' });
+    expect(stored(fake.storage, 'persist:keyReducer')).toEqual({ privacyKey: ['Privacy Policy'] });
+    // The new key lives in the credential storage, apart from the slice's entry.
+    expect(fake.credentials.contents.get('session.key')).toBe('key-new');
     // The alarm has an entry of its own and is kept all the same.
     expect(stored(fake.storage, `outbox:sosArray:${now}`)).toEqual(alarm(now));
   });

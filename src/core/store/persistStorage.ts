@@ -307,9 +307,11 @@ export function createPersistLayer(
       if (value === seen.get(slice)) continue;
       seen.set(slice, value);
       if (!isRecord(value)) continue;
+      // Outbox entries and credentials have storage of their own: a newer value
+      // is written even when the slice's own entry could not be read.
       if (slice === LOGIN_SLICE) writeOutboxes(value);
-      if (unwritable.has(slice)) continue;
       writeCredentials(slice, value);
+      if (unwritable.has(slice)) continue;
       if (slice === DIRECTORY_SLICE) writeContacts(value);
       putText(slice, sliceKey(slice), JSON.stringify(storedForm(slice, value)));
     }
