@@ -287,21 +287,35 @@ describe('a restore', () => {
     expect(log.calls).toEqual([]);
   });
 
-  it('keeps the old record when part of the new form could not be written', async () => {
+  it('keeps the old record while part of the new form is not written, and prefers the newer entries', async () => {
     fake = installFakePlatform({
-      storage: { 'persist:root': JSON.stringify({ loginReducer: JSON.stringify({ darkMode: true }) }) },
+      storage: {
+        'persist:root': JSON.stringify({
+          loginReducer: JSON.stringify({ darkMode: true, name: 'Asha' }),
+          keyReducer: JSON.stringify({ privacyKey: ['Terms and conditions'] }),
+        }),
+      },
     });
     const setItem = fake.storage.setItem.bind(fake.storage);
     fake.storage.setItem = async (key, value) => {
-      if (key === 'persist:loginReducer') throw new Error('quota');
+      if (key === 'persist:keyReducer') throw new Error('quota');
       return setItem(key, value);
     };
-    const app = await open();
-    await app.persistor.flush();
+    const first = await open();
+    await first.persistor.flush();
     expect(fake.storage.contents.has('persist:root')).toBe(true);
-    app.persistor.pause();
+    // A change after the move was cut short is written, and outlives the old record.
+    first.store.dispatch(darkMode(false));
+    await first.persistor.flush();
+    first.persistor.pause();
+
     fake.storage.setItem = setItem;
-    expect((await open()).store.getState().loginReducer.darkMode).toBe(true);
+    const second = await open();
+    expect(second.store.getState().loginReducer).toMatchObject({ darkMode: false, name: 'Asha' });
+    expect(second.store.getState().keyReducer.privacyKey).toEqual(['Terms and conditions']);
+    await second.persistor.flush();
+    expect(fake.storage.contents.has('persist:root')).toBe(false);
+    expect(stored(fake.storage, 'persist:keyReducer')).toMatchObject({ privacyKey: ['Terms and conditions'] });
   });
 
   it('writes no slice over one whose stored entry could not be read', async () => {

@@ -317,21 +317,6 @@ export function createPersistLayer(
     }
   }
 
-  async function readCredentials(slice: string, state: SliceState): Promise<void> {
-    for (const { slice: owner, field, name } of CREDENTIAL_FIELDS) {
-      if (owner !== slice) continue;
-      // A credential that cannot be read counts as none for this run, and is not
-      // removed from the credential storage until the slice holds a new value.
-      const read = await attempt(() => credentials.get(name));
-      const secret = read.ok ? read.value : null;
-      writtenCredentials.set(name, secret ?? '');
-      // Without a stored credential the field is left out, so that the slice's
-      // initial value (a token from the settings) applies.
-      if (secret) state[field] = secret;
-      else delete state[field];
-    }
-  }
-
   /**
    * Reads the stored entries of both outboxes. Settled entries and entries whose
    * body is gone are removed from storage. `needsBody` says which video bodies
@@ -409,10 +394,19 @@ export function createPersistLayer(
   }
 
   async function restore(): Promise<RestoredState> {
+    // Every read starts at once; the old record decides which of them count.
+    const legacyReading = attempt(() => storage.getItem(LEGACY_RECORD_KEY));
+    const sliceReadings = Promise.all(persistedSlices.map((slice) => attempt(() => storage.getItem(sliceKey(slice)))));
+    const contactsReading = attempt(() => storage.getItem(DIRECTORY_CONTACTS_KEY));
+    const credentialReadings = Promise.all(CREDENTIAL_FIELDS.map(({ name }) => attempt(() => credentials.get(name))));
+    const entriesReading = readStoredEntries(() => true);
+
     const slices: Record<string, SliceState> = {};
     let legacyOutbox = emptyOutbox();
-    const legacyRead = await attempt(() => storage.getItem(LEGACY_RECORD_KEY));
+    const legacyRead = await legacyReading;
     const legacy = legacyRead.ok ? parseRecord(legacyRead.value) : null;
+    const sliceReads = await sliceReadings;
+    const contactsRead = await contactsReading;
 
     if (!legacyRead.ok) {
       // The old record may hold what this run cannot see: write no slice over it.
@@ -423,38 +417,44 @@ export function createPersistLayer(
         if (state) slices[slice] = state;
       }
       legacyOutbox = await liftLegacyOutbox(slices[LOGIN_SLICE]);
-    } else {
-      await Promise.all(
-        persistedSlices.map(async (slice) => {
-          const read = await attempt(() => storage.getItem(sliceKey(slice)));
-          if (!read.ok) {
-            unwritable.add(slice);
-            return;
-          }
-          const state = parseRecord(read.value);
-          if (!state) return;
-          if (read.value !== null) lastText.set(sliceKey(slice), read.value);
-          slices[slice] = state;
-        }),
-      );
-      const directory = slices[DIRECTORY_SLICE];
-      if (directory) {
-        const read = await attempt(() => storage.getItem(DIRECTORY_CONTACTS_KEY));
-        const lists = read.ok ? parseRecord(read.value) : null;
-        if (!read.ok) unwritable.add(DIRECTORY_SLICE);
-        if (lists && Array.isArray(lists.dialACopArray)) directory.dialACopArray = lists.dialACopArray;
-        if (lists && Array.isArray(lists.emergencyArray)) directory.emergencyArray = lists.emergencyArray;
+    }
+    // Entries of the new form are written only after the old record was read,
+    // so where both exist (a move cut short) the entry is the newer.
+    persistedSlices.forEach((slice, position) => {
+      const read = sliceReads[position];
+      if (!read.ok) {
+        unwritable.add(slice);
+        return;
       }
-    }
-    for (const slice of persistedSlices) {
-      slices[slice] = slices[slice] ?? {};
-      await readCredentials(slice, slices[slice]);
-      if (Object.keys(slices[slice]).length === 0) delete slices[slice];
-    }
+      const state = parseRecord(read.value);
+      if (!state || read.value === null) return;
+      lastText.set(sliceKey(slice), read.value);
+      slices[slice] = state;
+      if (slice !== DIRECTORY_SLICE) return;
+      const lists = contactsRead.ok ? parseRecord(contactsRead.value) : null;
+      if (!contactsRead.ok) unwritable.add(DIRECTORY_SLICE);
+      if (lists && Array.isArray(lists.dialACopArray)) state.dialACopArray = lists.dialACopArray;
+      if (lists && Array.isArray(lists.emergencyArray)) state.emergencyArray = lists.emergencyArray;
+    });
+
+    const credentialReads = await credentialReadings;
+    CREDENTIAL_FIELDS.forEach(({ slice, field, name }, position) => {
+      // A credential that cannot be read counts as none for this run, and is not
+      // removed from the credential storage until the slice holds a new value.
+      const read = credentialReads[position];
+      const secret = read.ok ? read.value : null;
+      writtenCredentials.set(name, secret ?? '');
+      const state = (slices[slice] = slices[slice] ?? {});
+      // Without a stored credential the field is left out, so that the slice's
+      // initial value (a token from the settings) applies.
+      if (secret) state[field] = secret;
+      else delete state[field];
+    });
+    for (const slice of persistedSlices) if (slices[slice] && Object.keys(slices[slice]).length === 0) delete slices[slice];
     const login = slices[LOGIN_SLICE];
     if (login) for (const { field } of OUTBOXES) delete login[field];
 
-    const { found } = await readStoredEntries(() => true);
+    const { found } = await entriesReading;
     noteRead(found);
     // Entries of the old record that storage does not hold yet join them.
     for (const { field } of OUTBOXES) {
@@ -497,6 +497,8 @@ export function createPersistLayer(
 
   function adopt(state: StateView, restored: RestoredState): void {
     adoptEntries(state);
+    // After a read of the old record every slice is written anew (texts equal
+    // to the stored ones excepted).
     if (restored.legacy) return;
     for (const slice of persistedSlices) seen.set(slice, state[slice]);
     const directory = state[DIRECTORY_SLICE];
