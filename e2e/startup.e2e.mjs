@@ -1,4 +1,4 @@
-/* global window */
+/* global window, indexedDB */
 import { assert, test, waitFor } from "./harness.mjs";
 
 test('a fresh profile shows the restore view, then the start screen', async ({ page, appUrl, errors }) => {
@@ -9,19 +9,78 @@ test('a fresh profile shows the restore view, then the start screen', async ({ p
   assert(errors.length === 0, `console errors: ${errors.join('\n')}`);
 });
 
-test('a persisted slice survives a reload', async ({ page, appUrl, errors }) => {
+test('a persisted slice survives a reload right after the change', async ({ page, appUrl, errors }) => {
   await page.goto(appUrl);
   await page.waitForSelector('[data-testid="screen-Splash"]');
-  await page.evaluate(() => window.__appStore__?.dispatch({ type: 'DARK_MODE', isEnable: true }));
-  await waitFor(() => page.evaluate(() => window.__appStore__?.getState().loginReducer.darkMode === true), {
-    message: 'dark mode in the store',
-  });
-  // Give the persistence layer time to write.
-  await page.waitForTimeout(500);
-  await page.reload();
+  // Reloaded in the same turn as the change, with no pause left for the write.
+  await Promise.all([
+    page.waitForEvent('load'),
+    page.evaluate(() => {
+      window.__appStore__?.dispatch({ type: 'DARK_MODE', isEnable: true });
+      window.location.reload();
+    }),
+  ]);
   // The restore is over once the start screen or a screen after it is shown.
   await page.waitForSelector('[data-testid="screen-Splash"], [data-testid="login-card"], [data-testid^="screen-"]');
   const darkMode = await page.evaluate(() => window.__appStore__?.getState().loginReducer.darkMode);
   assert(darkMode === true, `dark mode after reload: ${darkMode}`);
+  assert(errors.length === 0, `console errors: ${errors.join('\n')}`);
+});
+
+/** Runs in the page: the app's key-value records, read or written straight in IndexedDB. */
+function keyValueRecords({ write }) {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open('varoni');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const db = open.result;
+      const transaction = db.transaction('kv', 'readwrite');
+      const store = transaction.objectStore('kv');
+      if (write) {
+        store.clear();
+        for (const [key, value] of Object.entries(write)) store.put(value, key);
+      }
+      const keys = store.getAllKeys();
+      transaction.oncomplete = () => {
+        db.close();
+        resolve(keys.result);
+      };
+      transaction.onerror = () => reject(transaction.error);
+    };
+  });
+}
+
+test('a record of the old single form is read once and stored in entries of their own', async ({ page, appUrl, errors }) => {
+  await page.goto(appUrl);
+  await page.waitForSelector('[data-testid="screen-Splash"]');
+  const now = Date.now();
+  const legacy = {
+    'persist:root': JSON.stringify({
+      loginReducer: JSON.stringify({
+        darkMode: true,
+        isLoggedOut: true,
+        sosArray: [{ finalParams: { Id: 'u1', data: 'alarm' }, timeId: String(now), timestamp: now, success: false }],
+        sosVideoArray: [{ timeId: String(now), timestamp: now, success: false, bodyRef: `sosVideo:${now}` }],
+      }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+    [`sosVideo:${now}`]: JSON.stringify({ Id: 'u1', data: 'video' }),
+  };
+  await page.evaluate(keyValueRecords, { write: legacy });
+  await page.reload();
+  await page.waitForSelector('[data-testid="screen-Splash"], [data-testid="login-card"]');
+  const state = await page.evaluate(() => window.__appStore__?.getState().loginReducer);
+  assert(state?.darkMode === true, `dark mode after the move: ${state?.darkMode}`);
+  assert(state?.sosArray?.[0]?.timeId === String(now), `queued alarm after the move: ${JSON.stringify(state?.sosArray)}`);
+  assert(state?.sosVideoArray?.[0]?.finalParams?.data === 'video', 'queued video after the move');
+  const expected = ['persist:loginReducer', `outbox:sosArray:${now}`, `outbox:sosVideoArray:${now}`, `sosVideo:${now}`];
+  let keys = [];
+  await waitFor(
+    async () => {
+      keys = await page.evaluate(keyValueRecords, { write: null });
+      return !keys.includes('persist:root') && expected.every((key) => keys.includes(key));
+    },
+    { message: 'the entries of the new form, without the old record' },
+  );
   assert(errors.length === 0, `console errors: ${errors.join('\n')}`);
 });

@@ -79,6 +79,7 @@ const CATALOGUE: [string, string, string[]][] = [
   ['sosVideoRequest', 'SOS_VIDEO_REQUEST', ['params', 'failedParams']],
   ['sosVideoRequestAgain', 'SOS_VIDEO_REQUEST_AGAIN', ['params', 'timeId']],
   ['sosVideoResponse', 'SOS_VIDEO_RESPONSE', ['response']],
+  ['sosOutboxMerged', 'SOS_OUTBOX_MERGED', ['sosArray', 'sosVideoArray']],
   ['sosVideoFailed', 'SOS_VIDEO_FAILED', []],
   ['userResponse', 'USER_RESPONSE', ['response']],
   ['masterDataRequest', 'MASTER_DATA_REQUEST', ['params', 'key']],
@@ -157,17 +158,17 @@ const creators = Object.entries(actions).filter(([, value]) => typeof value === 
 const creatorOf = (name: string) => (actions as unknown as Record<string, Creator>)[name];
 
 describe('action catalogue', () => {
-  it('holds 150 distinct types, each equal to its own name', () => {
+  it('holds 151 distinct types, each equal to its own name', () => {
     const constants = Object.entries(actions).filter(([name, value]) => typeof value === 'string' && /^[A-Z_]+$/.test(name));
-    expect(ACTION_TYPES).toHaveLength(150);
-    expect(new Set(ACTION_TYPES).size).toBe(150);
-    expect(constants).toHaveLength(150);
+    expect(ACTION_TYPES).toHaveLength(151);
+    expect(new Set(ACTION_TYPES).size).toBe(151);
+    expect(constants).toHaveLength(151);
     for (const [name, value] of constants) expect(value).toBe(name);
   });
 
-  it('has 146 creators; only the four rating answers have none', () => {
-    expect(creators).toHaveLength(146);
-    expect(CATALOGUE).toHaveLength(146);
+  it('has 147 creators; only the four rating answers have none', () => {
+    expect(creators).toHaveLength(147);
+    expect(CATALOGUE).toHaveLength(147);
     const built = new Set(CATALOGUE.map(([, type]) => type));
     expect(ACTION_TYPES.filter((type) => !built.has(type))).toEqual([
       'FEEDBACK_APP_RESPONSE',

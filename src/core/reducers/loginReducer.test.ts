@@ -1,7 +1,8 @@
 import { loginReducer, initialLoginState, OUTBOX_WINDOW_MS, type LoginState } from './loginReducer';
 import {
   darkMode, getContactResponse, getSpamResponse, getUserProfileResponse, isEnglish, loginRequest, loginResponse, logout,
-  picUpdateResponse, socialfeedData, socialfeedTokensResponse, sosRequest, sosResponse, sosVideoRequest, sosVideoResponse,
+  picUpdateResponse, socialfeedData, socialfeedTokensResponse, sosOutboxMerged, sosRequest, sosResponse, sosVideoRequest,
+  sosVideoResponse,
 } from '../actions';
 import type { SosOutboxEntry } from '../actions/payloadTypes';
 import { NavigationService, type TopLevelNavigator } from '../navigation/NavigationService';
@@ -216,5 +217,71 @@ describe('loginReducer SOS outboxes', () => {
     loginReducer(undefined, sosRequest({}, entry('1')));
     expect(loginReducer(undefined, { type: '@@INIT' }).sosArray).toEqual([]);
     expect(initialLoginState.sosArray).toEqual([]);
+  });
+});
+
+describe('loginReducer outbox merge with stored entries', () => {
+  const at = (timeId: string, timestamp: number, success = false): SosOutboxEntry => ({
+    finalParams: { Id: 'u1', data: `c${timeId}` },
+    timeId,
+    timestamp,
+    success,
+  });
+  const now = Date.now();
+
+  it.each([
+    {
+      name: 'an entry only in storage joins the outbox in timestamp order',
+      held: [at('1', now - 3000), at('3', now - 1000)],
+      stored: [at('2', now - 2000)],
+      expected: [['1', false], ['2', false], ['3', false]],
+    },
+    {
+      name: 'an entry confirmed in storage is confirmed here and leaves the outbox',
+      held: [at('1', now - 3000), at('2', now - 2000)],
+      stored: [at('1', now - 3000, true)],
+      expected: [['2', false]],
+    },
+    {
+      name: 'an entry confirmed here stays confirmed against an older stored copy',
+      held: [at('1', now - 3000, true), at('2', now - 2000)],
+      stored: [at('1', now - 3000, false), at('2', now - 2000)],
+      expected: [['2', false]],
+    },
+    {
+      name: 'a stored entry past the resend window is not taken in',
+      held: [at('2', now - 2000)],
+      stored: [at('1', now - OUTBOX_WINDOW_MS - 1)],
+      expected: [['2', false]],
+    },
+    {
+      name: 'stored entries without a timeId or not records are skipped',
+      held: [at('2', now - 2000)],
+      stored: [null, 'x', { timestamp: now, success: false }],
+      expected: [['2', false]],
+    },
+  ])('$name', ({ held, stored, expected }) => {
+    const before = { ...loginReducer(undefined, { type: '@@INIT' }), sosArray: held };
+    const state = loginReducer(before, sosOutboxMerged(stored as SosOutboxEntry[], []));
+    expect(state.sosArray.map((e) => [e.timeId, e.success])).toEqual(expected);
+    // Still the one outbox of the run.
+    expect(state.sosArray).toBe(held);
+    expect(state).not.toBe(before);
+  });
+
+  it('merges the video outbox on its own and keeps the bodies of both sides', () => {
+    const mine = at('5', now - 5000);
+    const before = { ...loginReducer(undefined, { type: '@@INIT' }), sosVideoArray: [mine] };
+    const theirs = at('4', now - 9000);
+    const state = loginReducer(before, sosOutboxMerged([], [theirs, { ...mine, finalParams: { Id: 'u1', data: 'other' } }]));
+    expect(state.sosArray).toEqual([]);
+    expect(state.sosVideoArray).toEqual([theirs, mine]);
+    expect(state.sosVideoArray[1]).toBe(mine);
+  });
+
+  it('gives a slice without an outbox one made of the stored entries', () => {
+    const broken = { ...loginReducer(undefined, { type: '@@INIT' }), sosArray: undefined as unknown as SosOutboxEntry[] };
+    const stored = at('7', now);
+    expect(loginReducer(broken, sosOutboxMerged([stored], [])).sosArray).toEqual([stored]);
   });
 });

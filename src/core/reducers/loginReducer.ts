@@ -15,6 +15,7 @@ import {
   SOCIALFEEDS_DATA,
   SOCIALFEEDS_TOKEN_RESPONSE,
   SOS_AGREED,
+  SOS_OUTBOX_MERGED,
   SOS_REQUEST,
   SOS_RESPONSE,
   SOS_VIDEO_REQUEST,
@@ -184,6 +185,50 @@ function markAccepted(list: unknown, timeId: unknown): void {
   dropSettled(list);
 }
 
+const timeOf = (entry: SosOutboxEntry): number => {
+  const time = Number(entry.timestamp);
+  return Number.isFinite(time) ? time : 0;
+};
+
+/**
+ * Merges entries found in storage into the outbox, in place, by `timeId`: an
+ * entry held on both sides is confirmed when either side has it confirmed; an
+ * entry found only in storage joins the outbox. The outbox is then ordered by
+ * `timestamp` (the resend order) and its settled entries are dropped.
+ */
+function mergeStored(state: LoginState, field: 'sosArray' | 'sosVideoArray', stored: unknown): Partial<LoginState> {
+  const found = listOr<unknown>(stored, []).filter(
+    (entry): entry is SosOutboxEntry =>
+      isRecord(entry) && (typeof entry.timeId === 'string' || typeof entry.timeId === 'number'),
+  );
+  const held = outbox(state[field]);
+  if (found.length === 0) return {};
+  const list = held ?? [];
+  const byTimeId = new Map<string, SosOutboxEntry[]>();
+  for (const entry of list) {
+    if (!isRecord(entry) || entry.timeId === undefined) continue;
+    const key = String(entry.timeId);
+    byTimeId.set(key, [...(byTimeId.get(key) ?? []), entry]);
+  }
+  for (const entry of found) {
+    const same = byTimeId.get(String(entry.timeId));
+    if (same) {
+      if (entry.success === true) for (const mine of same) mine.success = true;
+      continue;
+    }
+    const added = { ...entry, timeId: String(entry.timeId) };
+    byTimeId.set(added.timeId, [added]);
+    list.push(added);
+  }
+  // A stable sort: entries of one moment keep the order they had.
+  const ordered = list
+    .map((entry, position) => ({ entry, position }))
+    .sort((a, b) => timeOf(a.entry) - timeOf(b.entry) || a.position - b.position);
+  ordered.forEach(({ entry }, position) => (list[position] = entry));
+  dropSettled(list);
+  return held ? {} : { [field]: list };
+}
+
 const reducer = createReducer<LoginState>(initialLoginState, {
   [LOGIN_REQUEST]: (state, action) => ({ ...state, mobile: textOr(action.mobile, state.mobile) }),
   [LOGIN_RESPONSE]: (state, action) => {
@@ -275,6 +320,11 @@ const reducer = createReducer<LoginState>(initialLoginState, {
     markAccepted(state.sosVideoArray, action.response);
     return { ...state };
   },
+  [SOS_OUTBOX_MERGED]: (state, action) => ({
+    ...state,
+    ...mergeStored(state, 'sosArray', action.sosArray),
+    ...mergeStored(state, 'sosVideoArray', action.sosVideoArray),
+  }),
 });
 
 // Each store starts from outboxes of its own, so that queuing in place never

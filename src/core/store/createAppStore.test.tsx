@@ -10,7 +10,7 @@ import { buildStore, createAppStore, whenRestored, type AppStore } from './creat
 import { RestoreView } from './RestoreView';
 import { rootReducers } from './rootReducers';
 import {
-  darkMode, enableLoader, sosVideoRequest, sosVideoResponse, keyResponse, socialfeedTokensResponse, trackMyTripResponse,
+  darkMode, enableLoader, isEnglish, sosVideoRequest, sosVideoResponse, keyResponse, socialfeedTokensResponse, trackMyTripResponse,
 } from '../actions';
 
 async function freshStore(): Promise<AppStore> {
@@ -54,20 +54,18 @@ describe('store persistence', () => {
     expect(state.userReducer).toEqual(rootReducers.userReducer(undefined, { type: '@@INIT' }));
   });
 
-  it('keeps the session key and the tokens out of the record "root"', async () => {
+  it('keeps the session key and the tokens out of the stored slices', async () => {
     const app = await freshStore();
     app.store.dispatch(keyResponse(SESSION_KEY));
     app.store.dispatch(socialfeedTokensResponse(TOKENS));
     await app.persistor.flush();
 
-    const record = fake.storage.contents.get('persist:root') ?? '';
-    expect(record).not.toBe('');
-    for (const secret of [SESSION_KEY, 'fb-token-abc', 'yt-token-def', 'ig-token-ghi']) {
-      expect(record).not.toContain(secret);
+    expect([...fake.storage.contents.keys()].sort()).toEqual(['persist:keyReducer', 'persist:loginReducer']);
+    for (const value of fake.storage.contents.values()) {
+      for (const secret of [SESSION_KEY, 'fb-token-abc', 'yt-token-def', 'ig-token-ghi']) {
+        expect(value).not.toContain(secret);
+      }
     }
-    expect(Object.keys(JSON.parse(record)).sort()).toEqual(
-      ['_persist', 'dialACopReducer', 'keyReducer', 'loginReducer', 'touristGuideReducer', 'whiteListReducer'].sort(),
-    );
     expect(fake.credentials.contents.get('session.key')).toBe(SESSION_KEY);
     expect(fake.credentials.contents.get('social.youtubeToken')).toBe('yt-token-def');
   });
@@ -80,9 +78,14 @@ describe('store persistence', () => {
     first.store.dispatch(sosVideoRequest(body, entry));
     await first.persistor.flush();
 
-    const record = fake.storage.contents.get('persist:root') ?? '';
-    expect(record).not.toContain('V'.repeat(1000));
-    expect(record).toContain(`sosVideo:${now}`);
+    for (const key of ['persist:loginReducer', `outbox:sosVideoArray:${now}`]) {
+      expect(fake.storage.contents.get(key) ?? '').not.toContain('V'.repeat(1000));
+    }
+    expect(JSON.parse(fake.storage.contents.get(`outbox:sosVideoArray:${now}`) ?? 'null')).toEqual({
+      timeId: String(now),
+      timestamp: now,
+      success: false,
+    });
     expect(JSON.parse(fake.storage.contents.get(`sosVideo:${now}`) ?? 'null')).toEqual(body);
 
     // A later change of the slice does not write the body again.
@@ -91,7 +94,7 @@ describe('store persistence', () => {
     fake.storage.setItem = async (key, value) => (writes.push(key), setItem(key, value));
     first.store.dispatch(darkMode(true));
     await first.persistor.flush();
-    expect(writes).toEqual(['persist:root']);
+    expect(writes).toEqual(['persist:loginReducer']);
 
     const second = await freshStore();
     const [restoredEntry] = second.store.getState().loginReducer.sosVideoArray;
@@ -108,18 +111,17 @@ describe('store persistence', () => {
     app.store.dispatch(sosVideoResponse(String(now)));
     await app.persistor.flush();
     expect(fake.storage.contents.has(`sosVideo:${now}`)).toBe(false);
+    expect(fake.storage.contents.has(`outbox:sosVideoArray:${now}`)).toBe(false);
 
-    // An entry queued more than a day ago, as the record stood when the app last ran.
+    // An entry queued more than a day ago, as storage held it when the app last ran.
     const old = now - 25 * 60 * 60 * 1000;
-    const record = JSON.parse(fake.storage.contents.get('persist:root') as string);
-    const login = JSON.parse(record.loginReducer);
-    login.sosVideoArray = [{ timeId: String(old), timestamp: old, success: false, bodyRef: `sosVideo:${old}` }];
-    record.loginReducer = JSON.stringify(login);
-    fake.storage.contents.set('persist:root', JSON.stringify(record));
+    fake.storage.contents.set(`outbox:sosVideoArray:${old}`, JSON.stringify({ timeId: String(old), timestamp: old, success: false }));
     fake.storage.contents.set(`sosVideo:${old}`, JSON.stringify({ Id: '42', data: 'old' }));
     const restarted = await freshStore();
+    await restarted.persistor.flush();
     expect(restarted.store.getState().loginReducer.sosVideoArray).toEqual([]);
     expect(fake.storage.contents.has(`sosVideo:${old}`)).toBe(false);
+    expect(fake.storage.contents.has(`outbox:sosVideoArray:${old}`)).toBe(false);
   });
 
   it.each([
@@ -154,9 +156,12 @@ describe('store persistence', () => {
     const second = await freshStore();
     expect(second.store.getState().loginReducer.darkMode).toBe(true);
     second.store.dispatch(enableLoader());
+    second.store.dispatch(isEnglish(false));
     await second.persistor.flush();
-    expect(JSON.parse(JSON.parse(fake.storage.contents.get('persist:root') ?? '{}').loginReducer).darkMode).toBe(true);
+    expect(JSON.parse(fake.storage.contents.get('persist:loginReducer') ?? '{}')).toMatchObject({ darkMode: true, isEnglish: false });
     expect(fake.credentials.contents.get('session.key')).toBe(SESSION_KEY);
+    expect(JSON.parse(fake.storage.contents.get(`sosVideo:${now}`) ?? 'null')).toEqual(body);
+    expect(fake.storage.contents.has(`outbox:sosVideoArray:${now}`)).toBe(true);
   });
 
   it('starts a token that was never handed out from its setting', async () => {
@@ -183,7 +188,7 @@ describe('store persistence', () => {
 
 describe('restore view', () => {
   it('shows until both the record and the credentials have been read', async () => {
-    const fake = createFakePlatform({ storage: { 'persist:root': JSON.stringify({ keyReducer: JSON.stringify({ key: '' }) }) } });
+    const fake = createFakePlatform({ storage: { 'persist:keyReducer': JSON.stringify({ privacyKey: [] }) } });
     let releaseRecord!: () => void;
     let releaseCredentials!: () => void;
     const recordGate = new Promise<void>((resolve) => (releaseRecord = resolve));

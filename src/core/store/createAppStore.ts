@@ -1,16 +1,41 @@
 import { applyMiddleware, combineReducers, createStore, type Reducer, type Store } from 'redux';
 import createSagaMiddleware, { type SagaMonitor } from 'redux-saga';
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
+import type { Persistor, PersistorState } from 'redux-persist';
 import { platform } from '../../platform';
+import { sosOutboxMerged } from '../actions';
 import type { Action } from '../actions/types';
 import { rootWorkers } from '../workers/rootWorkers';
-import { createPersistLayer } from './persistStorage';
-import { NOT_PERSISTED, PERSISTED_SLICES, rootReducers, type RootState } from './rootReducers';
+import { setOutboxReloader } from './outboxStore';
+import { createPersistLayer, type RestoredState } from './persistStorage';
+import { PERSISTED_SLICES, rootReducers, type RootState } from './rootReducers';
 
 export interface AppStore {
   store: Store<RootState, Action>;
   persistor: Persistor;
+  /** Merges the outbox entries that other tabs stored into this store (see `outboxStore`). */
+  reloadStoredOutbox(): Promise<void>;
+}
+
+/** The persistence layer's own action: the stored slices laid over the initial ones. */
+export const PERSIST_RESTORED = 'persist/RESTORED';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The root reducer, which also takes in the restored slices, field by field over the initial ones. */
+function restoringReducer(root: Reducer<RootState, Action>): Reducer<RootState, Action> {
+  const persisted = new Set<string>(PERSISTED_SLICES);
+  return (state, action) => {
+    if (action.type !== PERSIST_RESTORED || state === undefined) return root(state, action);
+    const slices = isRecord(action.slices) ? action.slices : {};
+    const next: Record<string, unknown> = { ...state };
+    for (const [slice, stored] of Object.entries(slices)) {
+      const current = next[slice];
+      if (persisted.has(slice) && isRecord(stored) && isRecord(current)) next[slice] = { ...current, ...stored };
+    }
+    return root(next as RootState, action);
+  };
 }
 
 export interface BuildOptions {
@@ -20,28 +45,115 @@ export interface BuildOptions {
 
 /** Builds a store with its persistence and its workers. The app has exactly one (`createAppStore`). */
 export function buildStore(options: BuildOptions = {}): AppStore {
-  const layer = createPersistLayer(platform.storage, platform.credentials);
-  const persistConfig = {
-    key: 'root',
-    storage: layer.storage,
-    transforms: layer.transforms,
-    whitelist: PERSISTED_SLICES as string[],
-    blacklist: NOT_PERSISTED,
-    stateReconciler: autoMergeLevel2,
-    // The persistence layer's diagnostics print stored records (queued SOS bodies
-    // among them), so they stay off.
-    debug: false,
-    // Wait for the read however long it takes: giving up would start from empty
-    // slices and the next write would overwrite what was stored.
-    timeout: 0,
-  };
+  const layer = createPersistLayer(platform.storage, platform.credentials, PERSISTED_SLICES);
   const workerMiddleware = createSagaMiddleware(options.sagaMonitor ? { sagaMonitor: options.sagaMonitor } : {});
   const rootReducer = combineReducers(rootReducers) as unknown as Reducer<RootState, Action>;
-  const persistedReducer = persistReducer(persistConfig, rootReducer as never) as unknown as Reducer<RootState, Action>;
-  const store = createStore(persistedReducer, applyMiddleware(workerMiddleware)) as unknown as Store<RootState, Action>;
-  const persistor = persistStore(store as never);
+  const store = createStore(restoringReducer(rootReducer), applyMiddleware(workerMiddleware)) as unknown as Store<
+    RootState,
+    Action
+  >;
+
+  let persistorState: PersistorState = { registry: [], bootstrapped: false };
+  const listeners = new Set<() => void>();
+  let restored = false;
+  let paused = false;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const view = () => store.getState() as unknown as Record<string, unknown>;
+
+  const writeNow = () => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+    if (restored && !paused) layer.write(view());
+  };
+
+  // Writes leave the dispatch that caused them: one write after the current
+  // task, for all the changes made until then.
+  let lastState = store.getState();
+  store.subscribe(() => {
+    const state = store.getState();
+    if (state === lastState) return;
+    lastState = state;
+    if (!restored || paused || timer !== null) return;
+    timer = setTimeout(writeNow, 0);
+  });
+
+  // A page may be closed or discarded without a later chance to save.
+  try {
+    platform.app.onHidden(writeNow);
+  } catch {
+    // No notice of leaving the screen: the coalesced writes still run.
+  }
+
+  const restoring = layer
+    .restore()
+    .then((found: RestoredState) => {
+      store.dispatch({ type: PERSIST_RESTORED, slices: found.slices });
+      if (found.outbox.sosArray.length > 0 || found.outbox.sosVideoArray.length > 0) {
+        store.dispatch(sosOutboxMerged(found.outbox.sosArray, found.outbox.sosVideoArray));
+      }
+      layer.adopt(view(), found);
+      restored = true;
+      lastState = store.getState();
+      if (found.legacy) layer.migrate(view());
+    })
+    .catch(() => {
+      // What was stored could not be taken in; the app starts without it, and
+      // nothing is written over it in this run.
+    })
+    .finally(() => {
+      persistorState = { ...persistorState, bootstrapped: true };
+      for (const listener of [...listeners]) listener();
+    });
+
+  const persistor: Persistor = {
+    pause() {
+      paused = true;
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+    },
+    persist() {
+      paused = false;
+      writeNow();
+    },
+    async purge() {
+      await restoring;
+      await layer.purge();
+    },
+    async flush() {
+      await restoring;
+      writeNow();
+      await layer.idle();
+    },
+    dispatch: (action) => action,
+    getState: () => persistorState,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+
+  async function reloadStoredOutbox(): Promise<void> {
+    try {
+      await restoring;
+      // This tab's own changes are stored first, so that storage holds them.
+      writeNow();
+      await layer.idle();
+      const found = await layer.readOutbox(view());
+      const mergeable = layer.mergeable(found);
+      if (mergeable.sosArray.length > 0 || mergeable.sosVideoArray.length > 0) {
+        store.dispatch(sosOutboxMerged(mergeable.sosArray, mergeable.sosVideoArray));
+      }
+      layer.adoptOutbox(view(), mergeable);
+    } catch {
+      // Nothing merged: the outbox stays as this tab holds it.
+    }
+  }
+
   workerMiddleware.run(rootWorkers);
-  return { store, persistor };
+  setOutboxReloader(reloadStoredOutbox);
+  return { store, persistor, reloadStoredOutbox };
 }
 
 let appStore: AppStore | null = null;
@@ -49,6 +161,7 @@ let appStore: AppStore | null = null;
 /** The app's one store and persistor, built on the first call and handed out on every later one. */
 export function createAppStore(): AppStore {
   if (!appStore) appStore = buildStore();
+  setOutboxReloader(appStore.reloadStoredOutbox);
   return appStore;
 }
 

@@ -8,6 +8,7 @@ import { call, put } from 'redux-saga/effects';
 import { disableLoader, enableLoader } from '../actions';
 import type { Action } from '../actions/types';
 import { NavigationService } from '../navigation/NavigationService';
+import type { NavigateArgs, RouteName } from '../navigation/paramList';
 import type { RequestFunction } from '../services/requests';
 import type { ServiceAnswer, ServiceRecord } from '../services/types';
 import { showSingleAlert, showToast, toastLongCenter, toastShortCenter } from '../utils/alerts';
@@ -163,9 +164,9 @@ export const singleAlert = (text: string | (() => string)): Step =>
     yield call(showSingleAlert, typeof text === 'function' ? text() : text);
   };
 
-export const navigate = (route: string): Step =>
+export const navigate = <R extends RouteName>(...args: NavigateArgs<R>): Step =>
   function* navigateStep() {
-    yield call([NavigationService, NavigationService.navigate], route);
+    yield call(() => (NavigationService.navigate as (...sent: NavigateArgs<R>) => void)(...args));
   };
 
 /** Puts the action built from the run; nothing when the builder gives none. */

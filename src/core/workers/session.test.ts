@@ -312,7 +312,7 @@ describe('the version check', () => {
     const h = await start({ operations: { isappupdate: () => versionAnswer({ versionCode: 23, latestVersion: 23 }) }, fakeTimers: true });
     const events: string[] = [];
     overridePlatform({
-      app: { exit: () => events.push('exit') },
+      app: { ...h.fake.app, exit: () => events.push('exit') },
       links: { openURL: async (url: string) => void events.push(`open ${url}`) },
     });
     h.store.dispatch(updateApp(22));

@@ -4,10 +4,15 @@ export interface FakeApp extends AppFacility {
   /** How many times exit was called. */
   readonly exitCount: number;
   readonly exited: boolean;
+  /** Acts as if the app left the screen: calls every listener of `onHidden`. */
+  hide(): void;
+  /** How many listeners wait for the app to leave the screen. */
+  readonly hiddenListenerCount: number;
 }
 
 export function createFakeApp(): FakeApp {
   let exitCount = 0;
+  const hiddenListeners = new Set<() => void>();
   return {
     get exitCount() {
       return exitCount;
@@ -17,6 +22,18 @@ export function createFakeApp(): FakeApp {
     },
     exit() {
       exitCount += 1;
+    },
+    onHidden(listener) {
+      hiddenListeners.add(listener);
+      return () => {
+        hiddenListeners.delete(listener);
+      };
+    },
+    hide() {
+      for (const listener of [...hiddenListeners]) listener();
+    },
+    get hiddenListenerCount() {
+      return hiddenListeners.size;
     },
   };
 }

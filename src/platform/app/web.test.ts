@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CLOSED_TEXT, createWebApp } from './web';
 
 describe('web app exit', () => {
@@ -13,5 +13,23 @@ describe('web app exit', () => {
     expect(document.getElementById('root')).toBeNull();
     expect(document.body.textContent).toBe(CLOSED_TEXT);
     expect(CLOSED_TEXT).toBe('The app is closed.');
+  });
+
+  it('tells its listeners when the page is hidden or closed, until they leave', () => {
+    const app = createWebApp(() => document);
+    const heard: string[] = [];
+    const leave = app.onHidden(() => heard.push('first'));
+    app.onHidden(() => heard.push('second'));
+    const visibility = vi.spyOn(document, 'visibilityState', 'get');
+    visibility.mockReturnValue('visible');
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(heard).toEqual([]);
+    visibility.mockReturnValue('hidden');
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(heard).toEqual(['first', 'second']);
+    leave();
+    window.dispatchEvent(new Event('pagehide'));
+    expect(heard).toEqual(['first', 'second', 'second']);
+    visibility.mockRestore();
   });
 });

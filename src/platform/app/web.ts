@@ -12,13 +12,45 @@ export interface WebApp extends AppFacility {
 
 export function createWebApp(pageOf: () => Document = () => document): WebApp {
   const unmounts: Array<() => void> = [];
+  const hiddenListeners = new Set<() => void>();
   let closed = false;
+  let watching = false;
+
+  const tellHidden = () => {
+    for (const listener of [...hiddenListeners]) {
+      try {
+        listener();
+      } catch {
+        // One listener's fault does not keep the others from running.
+      }
+    }
+  };
+
+  // A page that goes to the background may be discarded without another event;
+  // one that is closed fires pagehide. Either is the last sure moment to save.
+  const watchPage = () => {
+    if (watching) return;
+    watching = true;
+    const page = pageOf();
+    page.addEventListener('visibilitychange', () => {
+      if (page.visibilityState === 'hidden') tellHidden();
+    });
+    page.defaultView?.addEventListener('pagehide', tellHidden);
+  };
+
   return {
     get closed() {
       return closed;
     },
     registerUnmount(unmount) {
       unmounts.push(unmount);
+    },
+    onHidden(listener) {
+      watchPage();
+      hiddenListeners.add(listener);
+      return () => {
+        hiddenListeners.delete(listener);
+      };
     },
     exit() {
       if (closed) return;

@@ -32,6 +32,7 @@ describe('the installation id on the web', () => {
       getItem: () => Promise.reject(new Error('blocked')),
       setItem: () => Promise.reject(new Error('blocked')),
       removeItem: () => Promise.reject(new Error('blocked')),
+      keys: () => Promise.reject(new Error('blocked')),
     };
     const device = createWebDevice(broken);
     const id = await device.getUniqueId();

@@ -18,5 +18,8 @@ export function createFakeStorage(initial: Record<string, string> = {}): FakeSto
     async removeItem(key) {
       contents.delete(key);
     },
+    async keys(prefix) {
+      return [...contents.keys()].filter((key) => key.startsWith(prefix)).sort();
+    },
   };
 }

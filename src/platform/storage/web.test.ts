@@ -18,6 +18,17 @@ describe('IndexedDB key-value storage', () => {
     expect(await reopened.getItem('other')).toBeNull();
   });
 
+  it('lists the keys that begin with a prefix, and only those', async () => {
+    const storage = createWebStorage(openDatabase(new IDBFactory()));
+    for (const key of ['outbox:sosArray:2', 'outbox:sosArray:10', 'outbox:sosVideoArray:2', 'outbox:sos', 'persist:root']) {
+      await storage.setItem(key, 'x');
+    }
+    expect(await storage.keys('outbox:sosArray:')).toEqual(['outbox:sosArray:10', 'outbox:sosArray:2']);
+    await storage.removeItem('outbox:sosArray:10');
+    expect(await storage.keys('outbox:sosArray:')).toEqual(['outbox:sosArray:2']);
+    expect(await storage.keys('nothing:')).toEqual([]);
+  });
+
   it('holds a value of tens of megabytes', async () => {
     const storage = createWebStorage(openDatabase(new IDBFactory()));
     const value = 'v'.repeat(24 * 1024 * 1024);

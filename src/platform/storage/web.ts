@@ -11,5 +11,6 @@ export function createWebStorage(database: Database = openDatabase()): KeyValueS
     },
     setItem: (key, value) => database.put(KEY_VALUE_STORE, key, value),
     removeItem: (key) => database.delete(KEY_VALUE_STORE, key),
+    keys: (prefix) => database.keys(KEY_VALUE_STORE, prefix),
   };
 }

@@ -19,6 +19,8 @@ export interface Database {
   /** Adds a record only when the key is free; resolves false when it is taken. */
   add(store: string, key: string, value: unknown): Promise<boolean>;
   delete(store: string, key: string): Promise<void>;
+  /** The text keys of the store that begin with `prefix`, in key order. */
+  keys(store: string, prefix: string): Promise<string[]>;
 }
 
 function transactionDone(transaction: IDBTransaction): Promise<void> {
@@ -87,6 +89,14 @@ export function openDatabase(factory: IDBFactory = indexedDB, name: string = DAT
       };
       await transactionDone(transaction);
       return !taken;
+    },
+    async keys(store, prefix) {
+      const db = await connect();
+      // Every text that begins with the prefix sorts between it and the prefix
+      // followed by the highest code unit.
+      const range = IDBKeyRange.bound(prefix, `${prefix}\uffff`);
+      const keys = await requestResult(db.transaction(store, 'readonly').objectStore(store).getAllKeys(range));
+      return keys.filter((key): key is string => typeof key === 'string' && key.startsWith(prefix));
     },
     async delete(store, key) {
       const db = await connect();

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { OperationHandler } from '../../../devservice/server.mjs';
 import { handleNetworkChange, keyRequest } from '../../core/actions';
-import { startHarness, type Harness } from '../../core/workers/workerTestKit';
+import { startHarness, type Harness } from '../../../test/workerHarness';
 import { LoginViewContainer } from './LoginViewContainer';
 import { screenProps } from '../../../test/screenHarness';
 

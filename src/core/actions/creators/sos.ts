@@ -12,6 +12,7 @@ import {
   SOS_VIDEO_REQUEST_AGAIN,
   SOS_VIDEO_RESPONSE,
   SOS_VIDEO_FAILED,
+  SOS_OUTBOX_MERGED,
 } from '../actionTypes';
 
 export function sosRequest(params: unknown, failedParams: SosOutboxEntry): Action {
@@ -52,4 +53,12 @@ export function sosVideoResponse(response: unknown): Action {
 
 export function sosVideoFailed(): Action {
   return { type: SOS_VIDEO_FAILED };
+}
+
+/**
+ * The outbox entries found in storage (queued or confirmed by another tab of the
+ * app), to be merged into this tab's outboxes by `timeId`.
+ */
+export function sosOutboxMerged(sosArray: SosOutboxEntry[], sosVideoArray: SosOutboxEntry[]): Action {
+  return { type: SOS_OUTBOX_MERGED, sosArray, sosVideoArray };
 }
