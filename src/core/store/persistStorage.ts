@@ -173,15 +173,37 @@ export function createPersistLayer(
   // Video bodies the storage holds or is being given.
   const bodies = new Set<string>();
 
-  let queue: Promise<void> = Promise.resolve();
+  // Every storage call starts at once: the storage runs calls in the order they
+  // are made, and a write begun while the page is being hidden still reaches it
+  // (a call that waited for the ones before it could start after the page is gone).
+  let pending: Promise<void> = Promise.resolve();
   let failures = 0;
 
-  /** Runs a storage call after those started before it; a failure runs `onFail` and nothing else. */
+  function track(done: Promise<void>): void {
+    pending = Promise.all([pending, done]).then(() => undefined);
+  }
+
+  /** Starts a storage call now; a failure runs `onFail` and nothing else. */
   function enqueue(work: () => Promise<void>, onFail?: () => void): void {
-    queue = queue.then(() =>
-      work().catch(() => {
+    let started: Promise<void>;
+    try {
+      started = work();
+    } catch (error) {
+      started = Promise.reject(error);
+    }
+    track(
+      started.catch(() => {
         failures += 1;
         onFail?.();
+      }),
+    );
+  }
+
+  /** Runs a storage call once every call started before it has finished. */
+  function afterPending(work: () => Promise<void>): void {
+    track(
+      pending.then(work).catch(() => {
+        failures += 1;
       }),
     );
   }
@@ -515,7 +537,7 @@ export function createPersistLayer(
     const failuresBefore = failures;
     write(state);
     // The old record goes only once all of it is stored anew.
-    enqueue(async () => {
+    afterPending(async () => {
       if (failures === failuresBefore) await storage.removeItem(LEGACY_RECORD_KEY);
     });
   }
@@ -561,7 +583,7 @@ export function createPersistLayer(
     adopt,
     write,
     migrate,
-    idle: () => queue,
+    idle: () => pending,
     readOutbox,
     adoptOutbox,
     mergeable: (found) => ({
@@ -576,7 +598,7 @@ export function createPersistLayer(
       }
       contacts = null;
       enqueue(() => storage.removeItem(DIRECTORY_CONTACTS_KEY));
-      await queue;
+      await pending;
     },
   };
 }
