@@ -23,6 +23,7 @@ import type { ImagePickerFacility } from './imagePicker/types';
 import type { LocalNotificationsFacility } from './localNotifications/types';
 import type { KeyboardFacility } from './keyboard/types';
 import type { LaunchScreenFacility } from './launchScreen/types';
+import type { ShareFacility } from './share/types';
 
 export interface Platform {
   alerts: AlertsFacility;
@@ -47,6 +48,7 @@ export interface Platform {
   localNotifications: LocalNotificationsFacility;
   keyboard: KeyboardFacility;
   launchScreen: LaunchScreenFacility;
+  share: ShareFacility;
 }
 
 let installed: Platform | null = null;
@@ -77,4 +79,5 @@ export type {
   LinksFacility, PhoneFacility, PushFacility, AppFacility, DeviceFacility, CryptoFacility, HttpFacility,
   ConnectivityFacility, PositionFacility, VideoRecorderFacility, VolumeKeysFacility, BackKeyFacility, ImagePickerFacility, LocalNotificationsFacility,
   KeyboardFacility, LaunchScreenFacility,
+  ShareFacility,
 };
