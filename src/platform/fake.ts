@@ -24,6 +24,7 @@ import { createFakeImagePicker, type FakeImagePicker } from './imagePicker/fake'
 import { createFakeLocalNotifications, type FakeLocalNotifications } from './localNotifications/fake';
 import { createFakeKeyboard, type FakeKeyboard } from './keyboard/fake';
 import { createFakeLaunchScreen, type FakeLaunchScreen } from './launchScreen/fake';
+import { createFakeDocumentPicker, type FakeDocumentPicker } from './documentPicker/fake';
 import { createFakeShare, type FakeShare } from './share/fake';
 
 export interface FakePlatform {
@@ -59,13 +60,14 @@ export interface FakePlatformOptions {
 }
 
 export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
+  const files = createFakeFiles();
   const handles = {
     alerts: createFakeAlerts(),
     toasts: createFakeToasts(),
     storage: createFakeStorage(options.storage),
     credentials: createFakeCredentials(options.credentials),
     permissions: createFakePermissions(),
-    files: createFakeFiles(),
+    files,
     links: createFakeLinks(),
     phone: createFakePhone(),
     push: createFakePush(),
@@ -81,6 +83,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     localNotifications: createFakeLocalNotifications(),
     keyboard: createFakeKeyboard(),
     launchScreen: createFakeLaunchScreen(),
+    documentPicker: createFakeDocumentPicker(files),
     share: createFakeShare(),
   };
   const platform: Platform = { ...handles, crypto: createFakeCrypto() };

@@ -23,6 +23,7 @@ import type { ImagePickerFacility } from './imagePicker/types';
 import type { LocalNotificationsFacility } from './localNotifications/types';
 import type { KeyboardFacility } from './keyboard/types';
 import type { LaunchScreenFacility } from './launchScreen/types';
+import type { DocumentPickerFacility } from './documentPicker/types';
 import type { ShareFacility } from './share/types';
 
 export interface Platform {
@@ -48,6 +49,7 @@ export interface Platform {
   localNotifications: LocalNotificationsFacility;
   keyboard: KeyboardFacility;
   launchScreen: LaunchScreenFacility;
+  documentPicker: DocumentPickerFacility;
   share: ShareFacility;
 }
 
@@ -79,5 +81,6 @@ export type {
   LinksFacility, PhoneFacility, PushFacility, AppFacility, DeviceFacility, CryptoFacility, HttpFacility,
   ConnectivityFacility, PositionFacility, VideoRecorderFacility, VolumeKeysFacility, BackKeyFacility, ImagePickerFacility, LocalNotificationsFacility,
   KeyboardFacility, LaunchScreenFacility,
+  DocumentPickerFacility,
   ShareFacility,
 };

@@ -23,6 +23,7 @@ import { createWebLocalNotifications } from './localNotifications/web';
 import { createWebKeyboard } from './keyboard/web';
 import { createWebLaunchScreen } from './launchScreen/web';
 import { createWebShare } from './share/web';
+import { createWebDocumentPicker } from './documentPicker/web';
 import { openDatabase } from './web/indexedDb';
 
 export { AlertHost } from './alerts/web';
@@ -33,13 +34,14 @@ export function createWebPlatform(): Platform {
   const database = openDatabase();
   const links = createWebLinks();
   const storage = createWebStorage(database);
+  const files = createWebFiles();
   return {
     alerts: webAlerts,
     toasts: webToasts,
     storage,
     credentials: createWebCredentials(database),
     permissions: createWebPermissions(),
-    files: createWebFiles(),
+    files,
     links,
     phone: createWebPhone(links),
     push: createWebPush(),
@@ -56,6 +58,7 @@ export function createWebPlatform(): Platform {
     localNotifications: createWebLocalNotifications(),
     keyboard: createWebKeyboard(),
     launchScreen: createWebLaunchScreen(),
+    documentPicker: createWebDocumentPicker({ document, files }),
     share: createWebShare({ navigator: typeof navigator === 'undefined' ? undefined : navigator, toasts: webToasts }),
   };
 }
