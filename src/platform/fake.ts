@@ -24,6 +24,7 @@ import { createFakeImagePicker, type FakeImagePicker } from './imagePicker/fake'
 import { createFakeLocalNotifications, type FakeLocalNotifications } from './localNotifications/fake';
 import { createFakeKeyboard, type FakeKeyboard } from './keyboard/fake';
 import { createFakeLaunchScreen, type FakeLaunchScreen } from './launchScreen/fake';
+import { createFakeAudio, type FakeAudio } from './audio/fake';
 import { createFakeDocumentPicker, type FakeDocumentPicker } from './documentPicker/fake';
 import { createFakeShare, type FakeShare } from './share/fake';
 
@@ -83,6 +84,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     localNotifications: createFakeLocalNotifications(),
     keyboard: createFakeKeyboard(),
     launchScreen: createFakeLaunchScreen(),
+    audio: createFakeAudio(files),
     documentPicker: createFakeDocumentPicker(files),
     share: createFakeShare(),
   };

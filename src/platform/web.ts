@@ -24,6 +24,7 @@ import { createWebKeyboard } from './keyboard/web';
 import { createWebLaunchScreen } from './launchScreen/web';
 import { createWebShare } from './share/web';
 import { createWebDocumentPicker } from './documentPicker/web';
+import { createWebAudio } from './audio/web';
 import { openDatabase } from './web/indexedDb';
 
 export { AlertHost } from './alerts/web';
@@ -58,6 +59,7 @@ export function createWebPlatform(): Platform {
     localNotifications: createWebLocalNotifications(),
     keyboard: createWebKeyboard(),
     launchScreen: createWebLaunchScreen(),
+    audio: createWebAudio({ files, mediaDevices: typeof navigator === 'undefined' ? undefined : navigator.mediaDevices, MediaRecorder: typeof MediaRecorder === 'undefined' ? undefined : MediaRecorder }),
     documentPicker: createWebDocumentPicker({ document, files }),
     share: createWebShare({ navigator: typeof navigator === 'undefined' ? undefined : navigator, toasts: webToasts }),
   };
