@@ -24,6 +24,7 @@ import { createFakeImagePicker, type FakeImagePicker } from './imagePicker/fake'
 import { createFakeLocalNotifications, type FakeLocalNotifications } from './localNotifications/fake';
 import { createFakeKeyboard, type FakeKeyboard } from './keyboard/fake';
 import { createFakeLaunchScreen, type FakeLaunchScreen } from './launchScreen/fake';
+import { createFakeCamera, type FakeCamera } from './camera/fake';
 import { createFakeAudio, type FakeAudio } from './audio/fake';
 import { createFakeDocumentPicker, type FakeDocumentPicker } from './documentPicker/fake';
 import { createFakeShare, type FakeShare } from './share/fake';
@@ -52,6 +53,9 @@ export interface FakePlatform {
   keyboard: FakeKeyboard;
   launchScreen: FakeLaunchScreen;
   share: FakeShare;
+  camera: FakeCamera;
+  audio: FakeAudio;
+  documentPicker: FakeDocumentPicker;
 }
 
 export interface FakePlatformOptions {
@@ -84,6 +88,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     localNotifications: createFakeLocalNotifications(),
     keyboard: createFakeKeyboard(),
     launchScreen: createFakeLaunchScreen(),
+    camera: createFakeCamera(files),
     audio: createFakeAudio(files),
     documentPicker: createFakeDocumentPicker(files),
     share: createFakeShare(),

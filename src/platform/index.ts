@@ -23,6 +23,7 @@ import type { ImagePickerFacility } from './imagePicker/types';
 import type { LocalNotificationsFacility } from './localNotifications/types';
 import type { KeyboardFacility } from './keyboard/types';
 import type { LaunchScreenFacility } from './launchScreen/types';
+import type { CameraFacility } from './camera/types';
 import type { AudioFacility } from './audio/types';
 import type { DocumentPickerFacility } from './documentPicker/types';
 import type { ShareFacility } from './share/types';
@@ -50,6 +51,7 @@ export interface Platform {
   localNotifications: LocalNotificationsFacility;
   keyboard: KeyboardFacility;
   launchScreen: LaunchScreenFacility;
+  camera: CameraFacility;
   audio: AudioFacility;
   documentPicker: DocumentPickerFacility;
   share: ShareFacility;
@@ -83,6 +85,7 @@ export type {
   LinksFacility, PhoneFacility, PushFacility, AppFacility, DeviceFacility, CryptoFacility, HttpFacility,
   ConnectivityFacility, PositionFacility, VideoRecorderFacility, VolumeKeysFacility, BackKeyFacility, ImagePickerFacility, LocalNotificationsFacility,
   KeyboardFacility, LaunchScreenFacility,
+  CameraFacility,
   AudioFacility,
   DocumentPickerFacility,
   ShareFacility,

@@ -22,9 +22,10 @@ import { createWebImagePicker } from './imagePicker/web';
 import { createWebLocalNotifications } from './localNotifications/web';
 import { createWebKeyboard } from './keyboard/web';
 import { createWebLaunchScreen } from './launchScreen/web';
-import { createWebShare } from './share/web';
-import { createWebDocumentPicker } from './documentPicker/web';
-import { createWebAudio } from './audio/web';
+import type { DocumentPickerFacility } from './documentPicker/types';
+import { createLazyAudio } from './audio/lazy';
+import type { ShareFacility } from './share/types';
+import { lazyComponent, lazyFacility } from './web/lazy';
 import { openDatabase } from './web/indexedDb';
 
 export { AlertHost } from './alerts/web';
@@ -59,8 +60,25 @@ export function createWebPlatform(): Platform {
     localNotifications: createWebLocalNotifications(),
     keyboard: createWebKeyboard(),
     launchScreen: createWebLaunchScreen(),
-    audio: createWebAudio({ files, mediaDevices: typeof navigator === 'undefined' ? undefined : navigator.mediaDevices, MediaRecorder: typeof MediaRecorder === 'undefined' ? undefined : MediaRecorder }),
-    documentPicker: createWebDocumentPicker({ document, files }),
-    share: createWebShare({ navigator: typeof navigator === 'undefined' ? undefined : navigator, toasts: webToasts }),
+    camera: {
+      CameraView: lazyComponent(() =>
+        import('./camera/web').then((module) => module.createWebCamera({ files, mediaDevices: navigator.mediaDevices, document }).CameraView),
+      ),
+    },
+    audio: createLazyAudio(() =>
+      import('./audio/web').then((module) =>
+        module.createWebAudio({
+          files,
+          mediaDevices: navigator.mediaDevices,
+          MediaRecorder: typeof MediaRecorder === 'undefined' ? undefined : MediaRecorder,
+        }),
+      ),
+    ),
+    documentPicker: lazyFacility<DocumentPickerFacility>(() =>
+      import('./documentPicker/web').then((module) => module.createWebDocumentPicker({ document, files })),
+    ),
+    share: lazyFacility<ShareFacility>(() =>
+      import('./share/web').then((module) => module.createWebShare({ navigator: typeof navigator === 'undefined' ? undefined : navigator, toasts: webToasts })),
+    ),
   };
 }
