@@ -24,6 +24,8 @@ import { createFakeImagePicker, type FakeImagePicker } from './imagePicker/fake'
 import { createFakeLocalNotifications, type FakeLocalNotifications } from './localNotifications/fake';
 import { createFakeKeyboard, type FakeKeyboard } from './keyboard/fake';
 import { createFakeLaunchScreen, type FakeLaunchScreen } from './launchScreen/fake';
+import { createFakeWebView, type FakeWebView } from './webView/fake';
+import { createFakePdfView, type FakePdfView } from './pdfView/fake';
 import { createFakeCamera, type FakeCamera } from './camera/fake';
 import { createFakeAudio, type FakeAudio } from './audio/fake';
 import { createFakeDocumentPicker, type FakeDocumentPicker } from './documentPicker/fake';
@@ -56,6 +58,8 @@ export interface FakePlatform {
   camera: FakeCamera;
   audio: FakeAudio;
   documentPicker: FakeDocumentPicker;
+  pdfView: FakePdfView;
+  webView: FakeWebView;
 }
 
 export interface FakePlatformOptions {
@@ -88,6 +92,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     localNotifications: createFakeLocalNotifications(),
     keyboard: createFakeKeyboard(),
     launchScreen: createFakeLaunchScreen(),
+    webView: createFakeWebView(),
+    pdfView: createFakePdfView(),
     camera: createFakeCamera(files),
     audio: createFakeAudio(files),
     documentPicker: createFakeDocumentPicker(files),

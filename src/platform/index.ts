@@ -23,6 +23,8 @@ import type { ImagePickerFacility } from './imagePicker/types';
 import type { LocalNotificationsFacility } from './localNotifications/types';
 import type { KeyboardFacility } from './keyboard/types';
 import type { LaunchScreenFacility } from './launchScreen/types';
+import type { WebViewFacility } from './webView/types';
+import type { PdfViewFacility } from './pdfView/types';
 import type { CameraFacility } from './camera/types';
 import type { AudioFacility } from './audio/types';
 import type { DocumentPickerFacility } from './documentPicker/types';
@@ -51,6 +53,8 @@ export interface Platform {
   localNotifications: LocalNotificationsFacility;
   keyboard: KeyboardFacility;
   launchScreen: LaunchScreenFacility;
+  webView: WebViewFacility;
+  pdfView: PdfViewFacility;
   camera: CameraFacility;
   audio: AudioFacility;
   documentPicker: DocumentPickerFacility;
@@ -85,6 +89,8 @@ export type {
   LinksFacility, PhoneFacility, PushFacility, AppFacility, DeviceFacility, CryptoFacility, HttpFacility,
   ConnectivityFacility, PositionFacility, VideoRecorderFacility, VolumeKeysFacility, BackKeyFacility, ImagePickerFacility, LocalNotificationsFacility,
   KeyboardFacility, LaunchScreenFacility,
+  WebViewFacility,
+  PdfViewFacility,
   CameraFacility,
   AudioFacility,
   DocumentPickerFacility,

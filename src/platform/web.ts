@@ -26,6 +26,8 @@ import type { DocumentPickerFacility } from './documentPicker/types';
 import { createLazyAudio } from './audio/lazy';
 import type { ShareFacility } from './share/types';
 import { lazyComponent, lazyFacility } from './web/lazy';
+
+
 import { openDatabase } from './web/indexedDb';
 
 export { AlertHost } from './alerts/web';
@@ -60,6 +62,8 @@ export function createWebPlatform(): Platform {
     localNotifications: createWebLocalNotifications(),
     keyboard: createWebKeyboard(),
     launchScreen: createWebLaunchScreen(),
+    webView: { WebView: lazyComponent(() => import('./webView/web').then((module) => module.createWebWebView().WebView)) },
+    pdfView: { PdfView: lazyComponent(() => import('./pdfView/web').then((module) => module.createWebPdfView({ document }).PdfView)) },
     camera: {
       CameraView: lazyComponent(() =>
         import('./camera/web').then((module) => module.createWebCamera({ files, mediaDevices: navigator.mediaDevices, document }).CameraView),
