@@ -24,6 +24,7 @@ import { createFakeImagePicker, type FakeImagePicker } from './imagePicker/fake'
 import { createFakeLocalNotifications, type FakeLocalNotifications } from './localNotifications/fake';
 import { createFakeKeyboard, type FakeKeyboard } from './keyboard/fake';
 import { createFakeLaunchScreen, type FakeLaunchScreen } from './launchScreen/fake';
+import { createFakeDatePicker, type FakeDatePicker } from './datePicker/fake';
 import { createFakeWebView, type FakeWebView } from './webView/fake';
 import { createFakePdfView, type FakePdfView } from './pdfView/fake';
 import { createFakeCamera, type FakeCamera } from './camera/fake';
@@ -60,6 +61,7 @@ export interface FakePlatform {
   documentPicker: FakeDocumentPicker;
   pdfView: FakePdfView;
   webView: FakeWebView;
+  datePicker: FakeDatePicker;
 }
 
 export interface FakePlatformOptions {
@@ -92,6 +94,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     localNotifications: createFakeLocalNotifications(),
     keyboard: createFakeKeyboard(),
     launchScreen: createFakeLaunchScreen(),
+    datePicker: createFakeDatePicker(),
     webView: createFakeWebView(),
     pdfView: createFakePdfView(),
     camera: createFakeCamera(files),

@@ -23,6 +23,7 @@ import type { ImagePickerFacility } from './imagePicker/types';
 import type { LocalNotificationsFacility } from './localNotifications/types';
 import type { KeyboardFacility } from './keyboard/types';
 import type { LaunchScreenFacility } from './launchScreen/types';
+import type { DatePickerFacility } from './datePicker/types';
 import type { WebViewFacility } from './webView/types';
 import type { PdfViewFacility } from './pdfView/types';
 import type { CameraFacility } from './camera/types';
@@ -53,6 +54,7 @@ export interface Platform {
   localNotifications: LocalNotificationsFacility;
   keyboard: KeyboardFacility;
   launchScreen: LaunchScreenFacility;
+  datePicker: DatePickerFacility;
   webView: WebViewFacility;
   pdfView: PdfViewFacility;
   camera: CameraFacility;
@@ -89,6 +91,7 @@ export type {
   LinksFacility, PhoneFacility, PushFacility, AppFacility, DeviceFacility, CryptoFacility, HttpFacility,
   ConnectivityFacility, PositionFacility, VideoRecorderFacility, VolumeKeysFacility, BackKeyFacility, ImagePickerFacility, LocalNotificationsFacility,
   KeyboardFacility, LaunchScreenFacility,
+  DatePickerFacility,
   WebViewFacility,
   PdfViewFacility,
   CameraFacility,

@@ -28,6 +28,7 @@ import type { ShareFacility } from './share/types';
 import { lazyComponent, lazyFacility } from './web/lazy';
 
 
+
 import { openDatabase } from './web/indexedDb';
 
 export { AlertHost } from './alerts/web';
@@ -62,6 +63,7 @@ export function createWebPlatform(): Platform {
     localNotifications: createWebLocalNotifications(),
     keyboard: createWebKeyboard(),
     launchScreen: createWebLaunchScreen(),
+    datePicker: { DatePicker: lazyComponent(() => import('./datePicker/web').then((module) => module.WebDatePicker)) },
     webView: { WebView: lazyComponent(() => import('./webView/web').then((module) => module.createWebWebView().WebView)) },
     pdfView: { PdfView: lazyComponent(() => import('./pdfView/web').then((module) => module.createWebPdfView({ document }).PdfView)) },
     camera: {
