@@ -1,4 +1,4 @@
-/* global document, window, navigator, Navigator */
+/* global document, window */
 // The device facilities of the web build on their test page, in Chromium with its
 // fake camera and microphone: a real JPEG still, a recorded clip, a PDF drawn on
 // canvas and a non-PDF refused, the web view's sandbox, the date picker's bounds
