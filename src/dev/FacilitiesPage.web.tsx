@@ -166,19 +166,20 @@ function ShareSection() {
 
 function BenchSection() {
   // The benchmark mounts a PDF view on demand and reads the time to its first page.
-  const [run, setRun] = useState<{ id: number; base64: string; started: number } | null>(null);
+  const [run, setRun] = useState<{ id: number; base64: string } | null>(null);
   const [result, setResult] = useState('');
-  useEffect(() => {
-    const hooks = globalThis as unknown as { __pdfBench__?: (pages: number, bytes: number) => void };
-    hooks.__pdfBench__ = (pages, bytes) => {
-      setResult('');
-      setRun((previous) => ({ id: (previous?.id ?? 0) + 1, base64: samplePdfBase64({ pages, bytes }), started: 0 }));
-    };
-  }, []);
   const started = useRef(0);
   useEffect(() => {
-    if (run) started.current = performance.now();
-  }, [run]);
+    const hooks = globalThis as unknown as { __pdfBench__?: (pages: number, bytes: number) => void; __pdfPrepare__?: () => Promise<void> };
+    hooks.__pdfPrepare__ = () => platform.pdfView.prepare();
+    hooks.__pdfBench__ = (pages, bytes) => {
+      const base64 = samplePdfBase64({ pages, bytes });
+      setResult('');
+      // From the moment the document is handed over to the drawn first page.
+      started.current = performance.now();
+      setRun((previous) => ({ id: (previous?.id ?? 0) + 1, base64 }));
+    };
+  }, []);
   if (!run) return null;
   return (
     <Section title="Benchmark">

@@ -25,7 +25,8 @@ import { createWebLaunchScreen } from './launchScreen/web';
 import type { DocumentPickerFacility } from './documentPicker/types';
 import { createLazyAudio } from './audio/lazy';
 import type { ShareFacility } from './share/types';
-import { lazyComponent, lazyFacility } from './web/lazy';
+import { lazyComponent, lazyFacility, once } from './web/lazy';
+import type { PdfViewFacility } from './pdfView/types';
 
 
 
@@ -34,6 +35,14 @@ import { openDatabase } from './web/indexedDb';
 export { AlertHost } from './alerts/web';
 export { ToastHost } from './toasts/web';
 export { registerAppUnmount } from './app/web';
+
+function lazyPdfView(): PdfViewFacility {
+  const load = once(() => import('./pdfView/web').then((module) => module.createWebPdfView({ document })));
+  return {
+    PdfView: lazyComponent(() => load().then((viewer) => viewer.PdfView)),
+    prepare: () => load().then((viewer) => viewer.prepare(), () => undefined),
+  };
+}
 
 export function createWebPlatform(): Platform {
   const database = openDatabase();
@@ -65,7 +74,7 @@ export function createWebPlatform(): Platform {
     launchScreen: createWebLaunchScreen(),
     datePicker: { DatePicker: lazyComponent(() => import('./datePicker/web').then((module) => module.WebDatePicker)) },
     webView: { WebView: lazyComponent(() => import('./webView/web').then((module) => module.createWebWebView().WebView)) },
-    pdfView: { PdfView: lazyComponent(() => import('./pdfView/web').then((module) => module.createWebPdfView({ document }).PdfView)) },
+    pdfView: lazyPdfView(),
     camera: {
       CameraView: lazyComponent(() =>
         import('./camera/web').then((module) => module.createWebCamera({ files, mediaDevices: navigator.mediaDevices, document }).CameraView),

@@ -10,6 +10,8 @@ export interface FakePdfView extends PdfViewFacility {
   views(): PdfViewProps[];
   /** When set, every document fails with this message, PDF or not. */
   failure: string | null;
+  /** How many times the viewer was prepared. */
+  readonly prepared: number;
 }
 
 export function createFakePdfView(): FakePdfView {
@@ -42,10 +44,17 @@ export function createFakePdfView(): FakePdfView {
     return <View testID={props.testID ?? 'pdf-view'} style={props.style} />;
   }
 
+  let prepared = 0;
   const fake: FakePdfView = {
     PdfView: FakePdf,
     views: () => [...shown].map((entry) => entry.props),
     failure: null,
+    get prepared() {
+      return prepared;
+    },
+    async prepare() {
+      prepared += 1;
+    },
   };
   return fake;
 }

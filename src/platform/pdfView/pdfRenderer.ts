@@ -1,10 +1,20 @@
 // Draws a PDF with pdf.js, every page on a canvas of its own, as wide as the
 // frame. Only the PDF view loads this module, when it first shows a document;
 // pdf.js's worker is a file of the build that the browser fetches by address.
-import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
+import { getDocument, GlobalWorkerOptions, PDFWorker, type PDFDocumentProxy } from 'pdfjs-dist';
 import workerAddress from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 
 GlobalWorkerOptions.workerSrc = workerAddress;
+
+// One worker serves every document: starting pdf.js's worker costs more than
+// reading a small document.
+let sharedWorker: PDFWorker | null = null;
+
+/** Starts pdf.js's worker, so that the first document does not wait for it. */
+export function warmUp(): Promise<void> {
+  if (!sharedWorker || sharedWorker.destroyed) sharedWorker = new PDFWorker();
+  return sharedWorker.promise;
+}
 
 export interface RenderedPdf {
   pageCount: number;
@@ -45,7 +55,8 @@ async function drawPage(pdf: PDFDocumentProxy, number: number, frame: HTMLElemen
 /** Draws the first page, then resolves; the other pages follow one after another. */
 export async function renderPdf(bytes: Uint8Array, frame: HTMLElement, options: RenderOptions): Promise<RenderedPdf> {
   // pdf.js takes over the buffer it is given; hand it a copy.
-  const task = getDocument({ data: bytes.slice(), enableXfa: false });
+  await warmUp();
+  const task = getDocument({ data: bytes.slice(), enableXfa: false, worker: sharedWorker ?? undefined });
   let destroyed = false;
   const cancelled = () => destroyed;
   const pdf = await task.promise;

@@ -17,4 +17,9 @@ export interface PdfViewProps {
 export interface PdfViewFacility {
   /** Shows every page of a PDF, one under the other, as wide as the view. */
   PdfView: ComponentType<PdfViewProps>;
+  /**
+   * Fetches the viewer and starts it, so that a document shown soon after appears
+   * sooner (a screen that will show a PDF calls it when it opens). Never rejects.
+   */
+  prepare(): Promise<void>;
 }

@@ -67,7 +67,13 @@ export function createWebPdfView(environment: WebPdfEnvironment): PdfViewFacilit
     );
   }
 
-  return { PdfView: WebPdfView };
+  return {
+    PdfView: WebPdfView,
+    prepare: () =>
+      loadRenderer()
+        .then((renderer) => renderer.warmUp())
+        .catch(() => undefined),
+  };
 }
 
 const styles = StyleSheet.create({
