@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createWebPhone } from '../phone/web';
 import { createWebLinks } from './web';
-import { dialAddress, mailAddress, navigationAddress, routeAddress, smsAddress, webMapAddress } from './addresses';
+import { dialAddress, mailAddress, navigationAddress, routeAddress, smsAddress } from './addresses';
+import { webMapAddress } from './webPages';
 
 function target() {
   const opened: string[] = [];

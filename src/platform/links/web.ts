@@ -3,7 +3,6 @@
 // hands them to the right application without leaving an empty tab; the maps
 // applications' and app stores' addresses as their web pages. Any other scheme
 // is refused: a page must never open javascript:, data: or file: addresses.
-import { DEFAULT_WEB_MAP_ORIGIN, webMapAddress, webStoreAddress } from './addresses';
 import type { LinksFacility } from './types';
 
 export interface WebLinksOptions {
@@ -18,7 +17,6 @@ export function createWebLinks(
   target: Pick<Window, 'open' | 'location'> = window,
   options: WebLinksOptions = {},
 ): LinksFacility {
-  const mapOrigin = options.webMapOrigin ?? DEFAULT_WEB_MAP_ORIGIN;
   const openPage = (url: string): void => {
     target.open(url, '_blank', 'noopener,noreferrer');
   };
@@ -33,7 +31,8 @@ export function createWebLinks(
         target.location.assign(url);
         return;
       }
-      const page = webMapAddress(url, mapOrigin) ?? webStoreAddress(url);
+      const { DEFAULT_WEB_MAP_ORIGIN, webMapAddress, webStoreAddress } = await import('./webPages');
+      const page = webMapAddress(url, options.webMapOrigin ?? DEFAULT_WEB_MAP_ORIGIN) ?? webStoreAddress(url);
       if (!page) throw new Error('No application opens this address');
       openPage(page);
     },
