@@ -1,30 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { lazyComponent, lazyFacility } from './lazy';
-
-interface Counter {
-  add(value: number): Promise<number>;
-  name: string;
-}
+import { lazyComponent, once } from './lazy';
 
 describe('lazily loaded facilities', () => {
-  it('load the implementation once, at the first call, and try again after a failed load', async () => {
+  it('load once, at the first use, and try again after a failed load', async () => {
     let loads = 0;
-    let total = 0;
-    const facility = lazyFacility<Counter>(
-      async () => {
-        loads += 1;
-        if (loads === 1) throw new Error('chunk missing');
-        return { name: 'loaded', add: async (value) => (total += value) };
-      },
-      { name: 'at once' },
-    );
-    expect(facility.name).toBe('at once');
+    const load = once(async () => {
+      loads += 1;
+      if (loads === 1) throw new Error('chunk missing');
+      return { name: 'loaded' };
+    });
     expect(loads).toBe(0);
-    await expect(facility.add(1)).rejects.toThrow('chunk missing');
-    expect(await facility.add(2)).toBe(2);
-    expect(await facility.add(3)).toBe(5);
+    await expect(load()).rejects.toThrow('chunk missing');
+    expect(await load()).toEqual({ name: 'loaded' });
+    expect(await Promise.all([load(), load()])).toEqual([{ name: 'loaded' }, { name: 'loaded' }]);
     expect(loads).toBe(2);
   });
 
@@ -33,5 +23,19 @@ describe('lazily loaded facilities', () => {
     render(<Greeting who="Varoni" />);
     expect(screen.queryByTestId('greeting')).toBeNull();
     expect((await screen.findByTestId('greeting')).textContent).toBe('Hello Varoni');
+  });
+
+  it('a lazy component whose module cannot be fetched draws its stand-in, which tells the caller', async () => {
+    const failures: string[] = [];
+    const Viewer = lazyComponent<{ onFailed: (message: string) => void }>(
+      async () => Promise.reject(new Error('chunk missing')),
+      ({ onFailed }) => {
+        onFailed('The viewer could not be loaded');
+        return <Text testID="stand-in">unavailable</Text>;
+      },
+    );
+    render(<Viewer onFailed={(message) => failures.push(message)} />);
+    await screen.findByTestId('stand-in');
+    expect(failures[0]).toBe('The viewer could not be loaded');
   });
 });

@@ -16,23 +16,21 @@ export function once<T>(load: () => Promise<T>): () => Promise<T> {
 }
 
 /**
- * A facility whose every method is asynchronous, forwarded to the implementation
- * once it has loaded. A method of `now` answers at once instead.
+ * A component drawn by a module fetched when the component is first shown; nothing
+ * is drawn until then. When the module cannot be fetched, `Unavailable` is drawn
+ * instead (it tells the caller through its properties), never an exception.
  */
-export function lazyFacility<T extends object>(load: () => Promise<T>, now: Partial<T> = {}): T {
-  const loaded = once(load);
-  return new Proxy(now as T, {
-    get(target, name) {
-      if (name in target) return target[name as keyof T];
-      return (...args: unknown[]) =>
-        loaded().then((implementation) => (implementation[name as keyof T] as (...values: unknown[]) => unknown)(...args));
-    },
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Unavailable: ComponentType<P> = () => null,
+): ComponentType<P> {
+  const Loaded = lazy(async () => {
+    try {
+      return { default: await load() };
+    } catch {
+      return { default: Unavailable };
+    }
   });
-}
-
-/** A component drawn by a module fetched when the component is first shown; nothing is drawn until then. */
-export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Loaded = lazy(async () => ({ default: await load() }));
   function LazyComponent(props: P) {
     return createElement(Suspense, { fallback: null }, createElement(Loaded as ComponentType<P>, props));
   }
