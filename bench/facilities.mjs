@@ -26,6 +26,21 @@ function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+/**
+ * Runs a build as production: a dev server started earlier in the same process
+ * leaves NODE_ENV at "development", which would build React's development files.
+ */
+async function productionBuild(options) {
+  const saved = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    return await build(options);
+  } finally {
+    if (saved === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = saved;
+  }
+}
+
 function outputsOf(result) {
   return (Array.isArray(result) ? result : [result]).flatMap((entry) => entry.output ?? []);
 }
@@ -35,7 +50,7 @@ export async function startupJavaScriptSection() {
   const saved = process.env.VITE_E2E_HOOKS;
   delete process.env.VITE_E2E_HOOKS;
   try {
-    const chunks = outputsOf(await build({ root, logLevel: 'error', build: { outDir, emptyOutDir: true } })).filter((item) => item.type === 'chunk');
+    const chunks = outputsOf(await productionBuild({ root, logLevel: 'error', build: { outDir, emptyOutDir: true } })).filter((item) => item.type === 'chunk');
     const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
     // The entry and everything it imports statically: what the browser runs at start.
     const startup = new Set();
@@ -81,7 +96,7 @@ export async function pdfFirstPageSection({ rounds = 7, pages = 10, bytes = 1024
   let server;
   let browser;
   try {
-    await build({ root, logLevel: 'error', build: { outDir, emptyOutDir: true } });
+    await productionBuild({ root, logLevel: 'error', build: { outDir, emptyOutDir: true } });
     server = await preview({ root, logLevel: 'error', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
     const url = `http://127.0.0.1:${server.httpServer.address().port}/facilities.html?only=bench`;
     browser = await launchBrowser();
