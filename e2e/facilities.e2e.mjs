@@ -71,7 +71,8 @@ test('facilities: the recorder records the fake microphone into its file and rep
   assert(result.path.endsWith('/test.aac'), `clip at ${result.path}`);
   assert(result.bytes > 1000, `a clip of ${result.bytes} bytes`);
   // WebM (EBML), Ogg or MP4 (ftyp at byte 4) as the browser writes it.
-  assert(['1a45dfa3', '4f676753'].includes(result.head) || result.head.length === 8, `clip starts ${result.head}`);
+  const container = result.head.startsWith('1a45dfa3') || result.head.startsWith('4f676753') || result.head.slice(8) === '66747970';
+  assert(container, `clip starts ${result.head}`);
   assert(errors.length === 0, `console errors: ${errors.join('\n')}`);
 });
 

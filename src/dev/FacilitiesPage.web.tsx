@@ -93,7 +93,7 @@ function AudioSection() {
     try {
       const written = await platform.audio.stopRecording();
       const clip = base64ToBytes(await platform.files.readFile(written, 'base64'));
-      const head = [...clip.slice(0, 4)].map((value) => value.toString(16).padStart(2, '0')).join('');
+      const head = [...clip.slice(0, 8)].map((value) => value.toString(16).padStart(2, '0')).join('');
       setStatus(JSON.stringify({ path: written, bytes: clip.length, head }));
     } catch (error) {
       setStatus(`failed: ${(error as Error).message}`);
