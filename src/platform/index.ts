@@ -91,11 +91,5 @@ export type {
   LinksFacility, PhoneFacility, PushFacility, AppFacility, DeviceFacility, CryptoFacility, HttpFacility,
   ConnectivityFacility, PositionFacility, VideoRecorderFacility, VolumeKeysFacility, BackKeyFacility, ImagePickerFacility, LocalNotificationsFacility,
   KeyboardFacility, LaunchScreenFacility,
-  DatePickerFacility,
-  WebViewFacility,
-  PdfViewFacility,
-  CameraFacility,
-  AudioFacility,
-  DocumentPickerFacility,
-  ShareFacility,
+  ShareFacility, CameraFacility, AudioFacility, DocumentPickerFacility, PdfViewFacility, WebViewFacility, DatePickerFacility,
 };
