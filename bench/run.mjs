@@ -128,3 +128,11 @@ try {
   await server.close();
 }
 await bundleSection();
+
+// --- Device facilities: PDF view time to first page, start-up JavaScript they add ---
+{
+  const facilities = await import('./facilities.mjs');
+  await facilities.pdfFirstPageSection();
+  await facilities.startupJavaScriptSection();
+}
+// --- end of the device facilities ---

@@ -24,6 +24,13 @@ import { createFakeImagePicker, type FakeImagePicker } from './imagePicker/fake'
 import { createFakeLocalNotifications, type FakeLocalNotifications } from './localNotifications/fake';
 import { createFakeKeyboard, type FakeKeyboard } from './keyboard/fake';
 import { createFakeLaunchScreen, type FakeLaunchScreen } from './launchScreen/fake';
+import { createFakeDatePicker, type FakeDatePicker } from './datePicker/fake';
+import { createFakeWebView, type FakeWebView } from './webView/fake';
+import { createFakePdfView, type FakePdfView } from './pdfView/fake';
+import { createFakeCamera, type FakeCamera } from './camera/fake';
+import { createFakeAudio, type FakeAudio } from './audio/fake';
+import { createFakeDocumentPicker, type FakeDocumentPicker } from './documentPicker/fake';
+import { createFakeShare, type FakeShare } from './share/fake';
 
 export interface FakePlatform {
   platform: Platform;
@@ -48,6 +55,13 @@ export interface FakePlatform {
   localNotifications: FakeLocalNotifications;
   keyboard: FakeKeyboard;
   launchScreen: FakeLaunchScreen;
+  share: FakeShare;
+  camera: FakeCamera;
+  audio: FakeAudio;
+  documentPicker: FakeDocumentPicker;
+  pdfView: FakePdfView;
+  webView: FakeWebView;
+  datePicker: FakeDatePicker;
 }
 
 export interface FakePlatformOptions {
@@ -57,13 +71,14 @@ export interface FakePlatformOptions {
 }
 
 export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
+  const files = createFakeFiles();
   const handles = {
     alerts: createFakeAlerts(),
     toasts: createFakeToasts(),
     storage: createFakeStorage(options.storage),
     credentials: createFakeCredentials(options.credentials),
     permissions: createFakePermissions(),
-    files: createFakeFiles(),
+    files,
     links: createFakeLinks(),
     phone: createFakePhone(),
     push: createFakePush(),
@@ -79,6 +94,13 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     localNotifications: createFakeLocalNotifications(),
     keyboard: createFakeKeyboard(),
     launchScreen: createFakeLaunchScreen(),
+    datePicker: createFakeDatePicker(),
+    webView: createFakeWebView(),
+    pdfView: createFakePdfView(),
+    camera: createFakeCamera(files),
+    audio: createFakeAudio(files),
+    documentPicker: createFakeDocumentPicker(files),
+    share: createFakeShare(),
   };
   const platform: Platform = { ...handles, crypto: createFakeCrypto() };
   return { platform, ...handles };

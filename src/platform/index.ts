@@ -23,6 +23,13 @@ import type { ImagePickerFacility } from './imagePicker/types';
 import type { LocalNotificationsFacility } from './localNotifications/types';
 import type { KeyboardFacility } from './keyboard/types';
 import type { LaunchScreenFacility } from './launchScreen/types';
+import type { DatePickerFacility } from './datePicker/types';
+import type { WebViewFacility } from './webView/types';
+import type { PdfViewFacility } from './pdfView/types';
+import type { CameraFacility } from './camera/types';
+import type { AudioFacility } from './audio/types';
+import type { DocumentPickerFacility } from './documentPicker/types';
+import type { ShareFacility } from './share/types';
 
 export interface Platform {
   alerts: AlertsFacility;
@@ -47,6 +54,13 @@ export interface Platform {
   localNotifications: LocalNotificationsFacility;
   keyboard: KeyboardFacility;
   launchScreen: LaunchScreenFacility;
+  datePicker: DatePickerFacility;
+  webView: WebViewFacility;
+  pdfView: PdfViewFacility;
+  camera: CameraFacility;
+  audio: AudioFacility;
+  documentPicker: DocumentPickerFacility;
+  share: ShareFacility;
 }
 
 let installed: Platform | null = null;
@@ -77,4 +91,5 @@ export type {
   LinksFacility, PhoneFacility, PushFacility, AppFacility, DeviceFacility, CryptoFacility, HttpFacility,
   ConnectivityFacility, PositionFacility, VideoRecorderFacility, VolumeKeysFacility, BackKeyFacility, ImagePickerFacility, LocalNotificationsFacility,
   KeyboardFacility, LaunchScreenFacility,
+  ShareFacility, CameraFacility, AudioFacility, DocumentPickerFacility, PdfViewFacility, WebViewFacility, DatePickerFacility,
 };

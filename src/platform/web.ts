@@ -1,4 +1,5 @@
 // The web build's platform: every facility on the browser's own means.
+import { useEffect } from 'react';
 import type { Platform } from './index';
 import { webAlerts } from './alerts/web';
 import { webToasts } from './toasts/web';
@@ -23,22 +24,78 @@ import { createWebLocalNotifications } from './localNotifications/web';
 import { createWebKeyboard } from './keyboard/web';
 import { createWebLaunchScreen } from './launchScreen/web';
 import { openDatabase } from './web/indexedDb';
+// The screen facilities: fetched with the first screen that uses them.
+import { createLazyAudio } from './audio/lazy';
+import type { DocumentPickerFacility } from './documentPicker/types';
+import type { FilesFacility } from './files/types';
+import type { PdfViewFacility } from './pdfView/types';
+import type { ShareFacility } from './share/types';
+import { lazyComponent, once } from './web/lazy';
+import type { CameraViewProps } from './camera/types';
+import type { PdfViewProps } from './pdfView/types';
 
 export { AlertHost } from './alerts/web';
 export { ToastHost } from './toasts/web';
 export { registerAppUnmount } from './app/web';
 
+function lazyDocumentPicker(files: FilesFacility): DocumentPickerFacility {
+  const load = once(() => import('./documentPicker/web').then((module) => module.createWebDocumentPicker({ document, files })));
+  return {
+    pickOne: () =>
+      load().then(
+        (picker) => picker.pickOne(),
+        () => ({ kind: 'failed', message: 'The file chooser could not be opened' }),
+      ),
+  };
+}
+
+function lazyShare(): ShareFacility {
+  const load = once(() =>
+    import('./share/web').then((module) =>
+      module.createWebShare({ navigator: typeof navigator === 'undefined' ? undefined : navigator, toasts: webToasts }),
+    ),
+  );
+  return {
+    share: (content) =>
+      load().then(
+        (sheet) => sheet.share(content),
+        () => 'failed',
+      ),
+  };
+}
+
+/** Told when the camera's module cannot be fetched. */
+function CameraUnavailable({ onError }: CameraViewProps) {
+  useEffect(() => onError?.('The camera could not be started'), [onError]);
+  return null;
+}
+
+/** Told when the PDF viewer cannot be fetched: the document is not shown. */
+function PdfUnavailable({ onFailed }: PdfViewProps) {
+  useEffect(() => onFailed?.('The document viewer could not be loaded'), [onFailed]);
+  return null;
+}
+
+function lazyPdfView(): PdfViewFacility {
+  const load = once(() => import('./pdfView/web').then((module) => module.createWebPdfView({ document })));
+  return {
+    PdfView: lazyComponent(() => load().then((viewer) => viewer.PdfView), PdfUnavailable),
+    prepare: () => load().then((viewer) => viewer.prepare(), () => undefined),
+  };
+}
+
 export function createWebPlatform(): Platform {
   const database = openDatabase();
   const links = createWebLinks();
   const storage = createWebStorage(database);
+  const files = createWebFiles();
   return {
     alerts: webAlerts,
     toasts: webToasts,
     storage,
     credentials: createWebCredentials(database),
     permissions: createWebPermissions(),
-    files: createWebFiles(),
+    files,
     links,
     phone: createWebPhone(links),
     push: createWebPush(),
@@ -55,5 +112,25 @@ export function createWebPlatform(): Platform {
     localNotifications: createWebLocalNotifications(),
     keyboard: createWebKeyboard(),
     launchScreen: createWebLaunchScreen(),
+    datePicker: { DatePicker: lazyComponent(() => import('./datePicker/web').then((module) => module.WebDatePicker)) },
+    webView: { WebView: lazyComponent(() => import('./webView/web').then((module) => module.createWebWebView().WebView)) },
+    pdfView: lazyPdfView(),
+    camera: {
+      CameraView: lazyComponent(() =>
+        import('./camera/web').then((module) => module.createWebCamera({ files, mediaDevices: navigator.mediaDevices, document }).CameraView),
+        CameraUnavailable,
+      ),
+    },
+    audio: createLazyAudio(() =>
+      import('./audio/web').then((module) =>
+        module.createWebAudio({
+          files,
+          mediaDevices: navigator.mediaDevices,
+          MediaRecorder: typeof MediaRecorder === 'undefined' ? undefined : MediaRecorder,
+        }),
+      ),
+    ),
+    documentPicker: lazyDocumentPicker(files),
+    share: lazyShare(),
   };
 }

@@ -3,17 +3,14 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { createDevService, type DevService, type RequestEntry } from '../../../devservice/server.mjs';
 import { installPlatform, overridePlatform, type Platform } from '../../platform';
 import type { HttpFacility } from '../../platform/http/types';
+import { createFakeHttp } from '../../platform/http/fake';
+import { createWebHttp } from '../../platform/http/web';
 import { settings } from '../config/settings';
 import * as requests from './requests';
 import { serviceFetch } from './serviceFetch';
 
 // The platform's HTTP facility, over Node's fetch.
-const nodeHttp: HttpFacility = {
-  async send({ url, method, headers, body }) {
-    const response = await fetch(url, { method, headers, body });
-    return { status: response.status, text: await response.text() };
-  },
-};
+const nodeHttp: HttpFacility = createWebHttp((input, init) => fetch(input, init));
 
 let service: DevService;
 const savedSettings = { ...settings };
@@ -207,7 +204,7 @@ describe('answers', () => {
 
   it.each<[string, () => Promise<unknown>]>([
     ['the HTTP facility throws at once', () => {
-      overridePlatform({ http: { send: () => { throw new Error('no stack'); } } });
+      overridePlatform({ http: { ...createFakeHttp(), send: () => { throw new Error('no stack'); } } });
       return requests.keyService();
     }],
     ['the body cannot be written as JSON', () => {
@@ -216,7 +213,7 @@ describe('answers', () => {
       return requests.sosService(body);
     }],
     ['the facility answers nothing usable', () => {
-      overridePlatform({ http: { send: async () => undefined as never } });
+      overridePlatform({ http: { ...createFakeHttp(), send: async () => undefined as never } });
       return requests.keyService();
     }],
   ])('completes with false, without throwing, when %s', async (_case, run) => {

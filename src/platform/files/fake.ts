@@ -1,5 +1,5 @@
 import type { FilesFacility } from './types';
-import { createMemoryFileSystem, EXTERNAL_STORAGE_ROOT, type MemoryFileSystem } from './memoryFileSystem';
+import { createMemoryFileSystem, DOCUMENT_DIRECTORY, EXTERNAL_STORAGE_ROOT, type MemoryFileSystem } from './memoryFileSystem';
 
 export interface FakeFiles extends FilesFacility {
   readonly fileSystem: MemoryFileSystem;
@@ -16,6 +16,7 @@ export function createFakeFiles(root: string = EXTERNAL_STORAGE_ROOT): FakeFiles
     opened: [],
     failWrites: false,
     externalStorageRoot: root,
+    documentDirectory: DOCUMENT_DIRECTORY,
     makeDirectory: async (path) => fileSystem.makeDirectory(path),
     async writeFile(path, data, encoding) {
       if (fake.failWrites) throw new Error('Write failed');

@@ -5,6 +5,8 @@ import type { FileEncoding } from './types';
 import { base64ToBytes, bytesToBase64 } from '../web/base64';
 
 export const EXTERNAL_STORAGE_ROOT = '/storage/emulated/0';
+/** The app's private folder (recordings, camera stills, picked documents). */
+export const DOCUMENT_DIRECTORY = '/data/user/0/com.varonipolice.civora/files';
 
 export class FileSystemError extends Error {
   constructor(
@@ -18,6 +20,8 @@ export class FileSystemError extends Error {
 
 export interface MemoryFileSystem {
   readonly root: string;
+  /** Further folders that paths may lie under, besides the root. */
+  readonly otherRoots: readonly string[];
   makeDirectory(path: string): void;
   writeFile(path: string, data: string, encoding: FileEncoding): void;
   readBytes(path: string): Uint8Array;
@@ -28,20 +32,27 @@ export interface MemoryFileSystem {
   listFiles(): string[];
 }
 
-export function createMemoryFileSystem(root: string = EXTERNAL_STORAGE_ROOT): MemoryFileSystem {
+export function createMemoryFileSystem(
+  root: string = EXTERNAL_STORAGE_ROOT,
+  otherRoots: readonly string[] = [DOCUMENT_DIRECTORY],
+): MemoryFileSystem {
   const directories = new Set<string>();
   const files = new Map<string, Uint8Array>();
+  const roots = [root, ...otherRoots];
 
-  // The root and the folders above it exist from the start.
-  const rootSegments = root.split('/').filter(Boolean);
-  for (let i = 0; i <= rootSegments.length; i += 1) directories.add(`/${rootSegments.slice(0, i).join('/')}`);
+  // The roots and the folders above them exist from the start.
+  for (const top of roots) {
+    const rootSegments = top.split('/').filter(Boolean);
+    for (let i = 0; i <= rootSegments.length; i += 1) directories.add(`/${rootSegments.slice(0, i).join('/')}`);
+  }
+  const underARoot = (normal: string): boolean => roots.some((top) => normal === top || normal.startsWith(`${top}/`));
 
   const normalise = (path: string): string => {
     if (!path.startsWith('/')) throw new FileSystemError('EINVAL', `not an absolute path: ${path}`);
     const segments = path.split('/').filter((segment) => segment !== '' && segment !== '.');
     if (segments.includes('..')) throw new FileSystemError('EINVAL', `path leaves its folder: ${path}`);
     const normal = `/${segments.join('/')}`;
-    if (normal !== root && !normal.startsWith(`${root}/`)) throw new FileSystemError('EINVAL', `outside storage: ${path}`);
+    if (!underARoot(normal)) throw new FileSystemError('EINVAL', `outside storage: ${path}`);
     return normal;
   };
   const parentOf = (path: string): string => path.slice(0, path.lastIndexOf('/')) || '/';
@@ -55,6 +66,7 @@ export function createMemoryFileSystem(root: string = EXTERNAL_STORAGE_ROOT): Me
 
   return {
     root,
+    otherRoots,
     makeDirectory(path) {
       const normal = normalise(path);
       const segments = normal.split('/').filter(Boolean);

@@ -3,6 +3,8 @@ export type FileEncoding = 'utf8' | 'base64';
 export interface FilesFacility {
   /** The shared (external) storage root, without a trailing slash. */
   readonly externalStorageRoot: string;
+  /** The app's own document folder, without a trailing slash; it always exists. */
+  readonly documentDirectory: string;
   /** Creates the folder and any missing parents. */
   makeDirectory(path: string): Promise<void>;
   writeFile(path: string, data: string, encoding: FileEncoding): Promise<void>;

@@ -22,6 +22,16 @@ describe('web files', () => {
     await expect(createWebFiles(document).writeFile(path, 'x', 'utf8')).rejects.toThrow(/EINVAL/);
   });
 
+  it("keeps the app's document folder apart from shared storage, and still refuses paths that leave it", async () => {
+    const files = createWebFiles(document);
+    const clip = `${files.documentDirectory}/test.aac`;
+    await files.writeFile(clip, 'AAEC', 'base64');
+    expect(await files.readFile(clip, 'base64')).toBe('AAEC');
+    expect(files.documentDirectory.startsWith(ROOT)).toBe(false);
+    await expect(files.writeFile(`${files.documentDirectory}/../other/x`, 'x', 'utf8')).rejects.toThrow(/EINVAL/);
+    await expect(files.writeFile(`${files.documentDirectory}x/y`, 'x', 'utf8')).rejects.toThrow(/EINVAL/);
+  });
+
   it('opens a file as a browser download of its type', async () => {
     const files = createWebFiles(document);
     await files.makeDirectory(`${ROOT}/Varoni Police/Payment`);

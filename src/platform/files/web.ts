@@ -12,6 +12,9 @@ const MIME_TYPES: Record<string, string> = {
   jpeg: 'image/jpeg',
   mp4: 'video/mp4',
   mp3: 'audio/mpeg',
+  aac: 'audio/aac',
+  m4a: 'audio/mp4',
+  webm: 'video/webm',
 };
 
 export function mimeTypeOf(path: string): string {
@@ -28,6 +31,7 @@ export function createWebFiles(page: Document = document, fileSystem: MemoryFile
   return {
     fileSystem,
     externalStorageRoot: fileSystem.root,
+    documentDirectory: fileSystem.otherRoots[0] ?? fileSystem.root,
     makeDirectory: async (path) => fileSystem.makeDirectory(path),
     writeFile: async (path, data, encoding) => fileSystem.writeFile(path, data, encoding),
     readFile: async (path, encoding) => fileSystem.readFile(path, encoding),

@@ -10,12 +10,18 @@ export interface LocalNotification {
   id: string;
   title?: string;
   body?: string;
-  data?: Record<string, string>;
+  /** Read back when the notification is opened (`type` tells the app what to show). */
+  data?: Record<string, unknown>;
   /** Android channel; it must have been created. */
   channelId?: string;
   priority?: 'default' | 'high';
   /** Shown also while the app is in the foreground. */
   showInForeground?: boolean;
+}
+
+export interface OpenedNotification {
+  id: string;
+  data: Record<string, unknown>;
 }
 
 export interface LocalNotificationsFacility {
@@ -24,4 +30,6 @@ export interface LocalNotificationsFacility {
   display(notification: LocalNotification): Promise<void>;
   /** Takes a shown notification away; an unknown id is no error. */
   removeDelivered(id: string): Promise<void>;
+  /** A shown notification that the user opens (taps). Returns the unsubscribe. */
+  onOpened(listener: (opened: OpenedNotification) => void): () => void;
 }

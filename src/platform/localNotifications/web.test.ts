@@ -2,13 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { createWebLocalNotifications } from './web';
 
 function notificationApi(permission: NotificationPermission) {
-  const made: { title: string; options?: NotificationOptions; closed: boolean }[] = [];
+  const made: { title: string; options?: NotificationOptions; closed: boolean; note: { onclick: (() => void) | null } }[] = [];
   class FakeNotification {
     static permission = permission;
     onclose: (() => void) | null = null;
+    onclick: (() => void) | null = null;
     private record: (typeof made)[number];
     constructor(title: string, options?: NotificationOptions) {
-      this.record = { title, options, closed: false };
+      this.record = { title, options, closed: false, note: this };
       made.push(this.record);
     }
     close() {
@@ -39,5 +40,17 @@ describe('web local notifications', () => {
     await notifications.removeDelivered('1');
     await notifications.removeDelivered('unknown');
     expect(made[1].closed).toBe(true);
+  });
+
+  it('tell a tap on a shown notification with its id and data', async () => {
+    const { Api, made } = notificationApi('granted');
+    const notifications = createWebLocalNotifications({ Notification: Api });
+    const opened: unknown[] = [];
+    const stop = notifications.onOpened((note) => opened.push(note));
+    await notifications.display({ id: '1', body: 'Tracking your trip', data: { type: 'trackMyTrip', userInfo: { id: '1' }, ongoing: true } });
+    made[0].note.onclick?.();
+    stop();
+    made[0].note.onclick?.();
+    expect(opened).toEqual([{ id: '1', data: { type: 'trackMyTrip', userInfo: { id: '1' }, ongoing: true } }]);
   });
 });

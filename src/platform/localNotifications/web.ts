@@ -1,7 +1,7 @@
 // Local notifications through the browser's Notification API, and only where
 // the user has already allowed them: the app never asks for that permission
 // just to show one. Channels are an Android notion; the browser has none.
-import type { LocalNotificationsFacility } from './types';
+import type { LocalNotificationsFacility, OpenedNotification } from './types';
 
 export interface WebLocalNotificationsEnvironment {
   Notification?: typeof Notification;
@@ -13,6 +13,7 @@ export function createWebLocalNotifications(
   },
 ): LocalNotificationsFacility {
   const shown = new Map<string, Notification>();
+  const listeners = new Set<(opened: OpenedNotification) => void>();
   return {
     createChannel: async () => undefined,
     async display(notification) {
@@ -25,6 +26,10 @@ export function createWebLocalNotifications(
         tag: notification.id,
         data: notification.data ?? {},
       });
+      const data = notification.data ?? {};
+      note.onclick = () => {
+        for (const listener of [...listeners]) listener({ id: notification.id, data });
+      };
       note.onclose = () => {
         if (shown.get(notification.id) === note) shown.delete(notification.id);
       };
@@ -33,6 +38,12 @@ export function createWebLocalNotifications(
     async removeDelivered(id) {
       shown.get(id)?.close();
       shown.delete(id);
+    },
+    onOpened(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
     },
   };
 }

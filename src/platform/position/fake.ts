@@ -1,6 +1,7 @@
 // Position under the test's control: a one-shot fix answers with what the test
 // set (a fix, an error, or nothing at all until its time limit), and watches get
-// the fixes the test emits.
+// the fixes the test emits that pass their distance filter.
+import { createDistanceFilter } from './distance';
 import type { PositionError, PositionFacility, PositionFix, PositionOptions, WatchId } from './types';
 
 /** What a one-shot fix answers: a fix, an error, or 'silent' (no answer; a time limit then fails it). */
@@ -15,6 +16,8 @@ export interface FakePosition extends PositionFacility {
   emitError(error: PositionError): void;
   /** Ids of the watches that run. */
   activeWatches(): WatchId[];
+  /** Options a running watch was started with. */
+  watchOptions(id: WatchId): PositionOptions | undefined;
   /** Options of every one-shot fix asked, in order. */
   readonly requests: Array<PositionOptions | undefined>;
 }
@@ -22,6 +25,8 @@ export interface FakePosition extends PositionFacility {
 export const FAKE_FIX: PositionFix = { latitude: 8.5241, longitude: 76.9366, accuracy: 12, timestamp: 0 };
 
 interface Watch {
+  options?: PositionOptions;
+  passes: (fix: PositionFix) => boolean;
   onFix: (fix: PositionFix) => void;
   onError?: (error: PositionError) => void;
 }
@@ -38,12 +43,13 @@ export function createFakePosition(): FakePosition {
     },
     emit(fix) {
       const full: PositionFix = { ...fix, timestamp: fix.timestamp ?? Date.now() };
-      for (const watch of [...watches.values()]) watch.onFix(full);
+      for (const watch of [...watches.values()]) if (watch.passes(full)) watch.onFix(full);
     },
     emitError(error) {
       for (const watch of [...watches.values()]) watch.onError?.(error);
     },
     activeWatches: () => [...watches.keys()],
+    watchOptions: (id) => watches.get(id)?.options,
     getCurrentPosition(options) {
       requests.push(options);
       const value = next;
@@ -58,9 +64,9 @@ export function createFakePosition(): FakePosition {
         else resolve({ ...value, timestamp: value.timestamp || Date.now() });
       });
     },
-    watchPosition(onFix, onError) {
+    watchPosition(onFix, onError, options) {
       const id = nextId++;
-      watches.set(id, { onFix, onError });
+      watches.set(id, { onFix, onError, options, passes: createDistanceFilter(options?.distanceFilter) });
       return id;
     },
     clearWatch(id) {

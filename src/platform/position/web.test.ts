@@ -17,6 +17,7 @@ function browserGeolocation() {
     }),
     clearWatch: vi.fn((id: number) => watches.delete(id)),
   };
+  const watchOptions = () => (geolocation.watchPosition.mock.calls.at(-1) as unknown[] | undefined)?.[2];
   const position = (latitude: number) =>
     ({ coords: { latitude, longitude: 76.9, accuracy: 5 }, timestamp: 1 }) as unknown as GeolocationPosition;
   return {
@@ -24,6 +25,7 @@ function browserGeolocation() {
     answer: (latitude: number) => pending.shift()?.ok(position(latitude)),
     emit: (latitude: number) => [...watches.values()].forEach((ok) => ok(position(latitude))),
     clearWatch: geolocation.clearWatch,
+    watchOptions,
   };
 }
 
@@ -70,5 +72,16 @@ describe('web position', () => {
     expect(trip).toEqual([1, 2]);
     expect(other).toEqual([1]);
     expect(browser.clearWatch).toHaveBeenCalledTimes(1);
+  });
+
+  it('a watch with a distance filter reports a fix only after the device moved that far, and hands the browser its accuracy and time-out', () => {
+    const browser = browserGeolocation();
+    const position = createWebPosition(browser.geolocation);
+    const seen: number[] = [];
+    position.watchPosition((fix) => seen.push(fix.latitude), undefined, { enableHighAccuracy: true, timeout: 20000, distanceFilter: 50 });
+    // 0.0003 degrees of latitude is about 33 m; 0.0005 about 56 m.
+    for (const latitude of [8.5, 8.5003, 8.5005, 8.5008, 8.5011]) browser.emit(latitude);
+    expect(seen).toEqual([8.5, 8.5005, 8.5011]);
+    expect(browser.watchOptions()).toEqual({ enableHighAccuracy: true, timeout: 20000 });
   });
 });

@@ -1,6 +1,9 @@
 // Position on the web: the browser's geolocation. The browser's own time limit
 // does not count the time its permission prompt is up, so a one-shot fix gets a
 // timer of its own as well: a fix asked with a time limit answers within it.
+// A watch belongs to whoever started it (a trip service may keep one beyond any
+// screen) and reports only fixes that pass its distance filter.
+import { createDistanceFilter } from './distance';
 import type { PositionError, PositionErrorCode, PositionFacility, PositionFix, PositionOptions, WatchId } from './types';
 
 interface TimerHost {
@@ -83,9 +86,12 @@ export function createWebPosition(
         onError?.(unavailable);
         return id;
       }
+      const passes = createDistanceFilter(options?.distanceFilter);
       const browserId = geolocation.watchPosition(
         (position) => {
-          if (watches.has(id)) onFix(toFix(position));
+          if (!watches.has(id)) return;
+          const fix = toFix(position);
+          if (passes(fix)) onFix(fix);
         },
         (error) => {
           if (watches.has(id)) onError?.(toError(error));
