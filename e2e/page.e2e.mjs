@@ -1,0 +1,97 @@
+/* global document, window, getComputedStyle */
+// The page's own parts: the launch picture drawn before the script runs and taken
+// away by the login screen and the Home tab, and the content policy that the whole
+// suite runs under.
+import { assert, test, waitFor } from './harness.mjs';
+import { signIn } from './flows.mjs';
+
+const LAUNCH = '[data-testid="launch-screen"]';
+
+/** What the page shows of the launch picture: null once it is gone. */
+function launchPicture(page) {
+  return page.evaluate(() => {
+    const node = document.getElementById('launch-screen');
+    if (!node) return null;
+    const box = node.getBoundingClientRect();
+    return {
+      text: node.textContent.trim(),
+      background: getComputedStyle(node).backgroundColor,
+      covers: box.left <= 0 && box.top <= 0 && box.right >= window.innerWidth && box.bottom >= window.innerHeight,
+      hasEmblem: node.querySelectorAll('svg path').length > 0,
+      appStarted: document.getElementById('root').childElementCount > 0,
+    };
+  });
+}
+
+test('page: the launch picture shows before the app runs and is gone on the login screen', async ({ page, appUrl, errors }) => {
+  // Hold the app's script back: what shows then is what the page draws by itself.
+  let release;
+  const held = new Promise((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/assets\/main-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  // A module script holds DOMContentLoaded back: wait for the parsed picture instead.
+  await page.goto(appUrl, { waitUntil: 'commit' });
+  await page.waitForSelector(LAUNCH);
+  const before = await launchPicture(page);
+  assert(before !== null, 'no launch picture before the script ran');
+  assert(before.text === 'Varoni Police', `launch text ${JSON.stringify(before.text)}`);
+  assert(before.background === 'rgb(123, 3, 5)', `launch ground ${before.background}`);
+  assert(before.covers && before.hasEmblem, `launch picture ${JSON.stringify(before)}`);
+  assert(!before.appStarted, 'the app ran before its script was let through');
+  release();
+
+  // The start screen waits for a key behind the picture; the login screen takes it away.
+  await page.waitForSelector('[data-testid="screen-Splash"]', { state: 'attached', timeout: 15000 });
+  assert((await launchPicture(page)) !== null, 'the launch picture went before the login screen');
+  await page.waitForSelector('[data-testid="login-number-step"]', { timeout: 20000 });
+  await waitFor(async () => (await launchPicture(page)) === null, { message: 'the launch picture to go on the login screen' });
+  assert(errors.length === 0, `console errors: ${errors.join('\n')}`);
+});
+
+test('page: a signed-in user sees Home without the launch picture after a reload', async ({ page, appUrl, errors }) => {
+  await signIn(page, appUrl);
+  await page.reload();
+  await page.waitForSelector('[data-testid="screen-Home"]', { timeout: 15000 });
+  await waitFor(async () => (await page.$(LAUNCH)) === null, { message: 'the launch picture to go on Home' });
+  assert(errors.length === 0, `console errors: ${errors.join('\n')}`);
+});
+
+test('page: the content policy refuses inline script and styles the page did not ship', async ({ page, appUrl }) => {
+  await page.goto(appUrl);
+  await page.waitForSelector('[data-testid="screen-Splash"]', { state: 'attached', timeout: 15000 });
+  const policy = await page.getAttribute('meta[http-equiv="Content-Security-Policy"]', 'content');
+  assert(policy && /script-src 'self'(;|$)/.test(policy), `policy ${policy}`);
+  const outcome = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const refused = [];
+        const finish = () =>
+          resolve({
+            ran: window.__inlineRan === true,
+            refused,
+            background: getComputedStyle(document.body).backgroundColor,
+            appStyled: document.getElementById('react-native-stylesheet')?.sheet?.cssRules.length ?? 0,
+          });
+        // Violations are reported as events after the elements were refused.
+        document.addEventListener('securitypolicyviolation', (event) => {
+          refused.push(event.effectiveDirective);
+          if (refused.length === 2) finish();
+        });
+        setTimeout(finish, 5000);
+        const script = document.createElement('script');
+        script.textContent = 'window.__inlineRan = true;';
+        document.body.appendChild(script);
+        const style = document.createElement('style');
+        style.textContent = 'body { background: rgb(1, 2, 3); }';
+        document.head.appendChild(style);
+      }),
+  );
+  assert(!outcome.ran, 'an inline script ran');
+  assert(outcome.background !== 'rgb(1, 2, 3)', 'an inline style was applied');
+  assert(outcome.refused.includes('script-src-elem') && outcome.refused.includes('style-src-elem'), `refused ${outcome.refused}`);
+  assert(outcome.appStyled > 10, `the app's own style sheet holds ${outcome.appStyled} rules`);
+});
