@@ -8,6 +8,8 @@ import { mainScreens } from './mainScreens';
 import { fromBottom, stackOptions } from './stackOptions';
 import { tabBarHeight } from './tabBarMetrics';
 import { Theme, scaleSize } from '../theme';
+// The Malayalam face loads with the main stack, off the start-up path.
+import '../theme/malayalamFont.css';
 import {
   HomeSelected, HomeUnSelected, ServicesSelected, ServicesUnSelected, SocialMediaSelected, SocialMediaUnSelected,
   ProfileSelected, ProfileUnselected,

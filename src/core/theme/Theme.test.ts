@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import { render } from '@testing-library/react';
+import React from 'react';
+import { Logo } from '../../components/AppTopBar/AppImages';
+import { Theme } from './Theme';
+
+describe('the theme font names on the web', () => {
+  it.each([
+    ['bold', 'Avenir Next Bold'],
+    ['demiBold', 'Avenir Next Demi Bold'],
+    ['medium', 'Avenir Next Medium'],
+    ['regular', 'Avenir Next Regular'],
+  ] as const)('%s names %s, then the bundled Malayalam face, then sans-serif', (key, face) => {
+    expect(Theme.fonts[key]).toBe(`"${face}", "Noto Sans Malayalam", sans-serif`);
+  });
+
+  it('the logo draws "VARONI POLICE" in the bold font, never in the browser default serif', () => {
+    const { getByText } = render(React.createElement(Logo, { height: 110 }));
+    expect((getByText('VARONI POLICE') as unknown as SVGTextElement).style.fontFamily).toBe('"Avenir Next Bold", "Noto Sans Malayalam", sans-serif');
+  });
+});
