@@ -95,3 +95,27 @@ test('page: the content policy refuses inline script and styles the page did not
   assert(outcome.refused.includes('script-src-elem') && outcome.refused.includes('style-src-elem'), `refused ${outcome.refused}`);
   assert(outcome.appStyled > 10, `the app's own style sheet holds ${outcome.appStyled} rules`);
 });
+
+test('page: Malayalam labels draw with the bundled face, which the start-up path does not load', async ({ page, appUrl, errors }) => {
+  const fontRequests = [];
+  page.on('request', (request) => {
+    if (/\.woff2?$/.test(new URL(request.url()).pathname)) fontRequests.push(request.url());
+  });
+  await page.goto(appUrl);
+  await page.waitForSelector('[data-testid="login-number-step"]', { timeout: 20000 });
+  assert(fontRequests.length === 0, `fonts fetched on the start path: ${fontRequests}`);
+
+  await signIn(page, appUrl);
+  await page.evaluate(() => window.__appStore__.dispatch({ type: 'LANGUAGE', isEnable: false }));
+  await page.click('[data-testid="tab-Service"]');
+  await page.waitForSelector('[data-testid="screen-Service"]');
+  const header = await page.textContent('[data-testid="service-group-header"]');
+  assert(/[\u0D00-\u0D7F]/.test(header), `a Malayalam group header: ${header}`);
+  const loaded = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].filter((face) => face.status === 'loaded').map((face) => `${face.family} ${face.weight}`);
+  });
+  assert(loaded.some((face) => /Noto Sans Malayalam|Arial/.test(face)), `loaded faces: ${loaded}`);
+  assert(fontRequests.length > 0, 'the Malayalam face was never fetched');
+  assert(errors.length === 0, `console errors: ${errors.join('\n')}`);
+});
