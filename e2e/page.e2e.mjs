@@ -109,13 +109,38 @@ test('page: Malayalam labels draw with the bundled face, which the start-up path
   await page.evaluate(() => window.__appStore__.dispatch({ type: 'LANGUAGE', isEnable: false }));
   await page.click('[data-testid="tab-Service"]');
   await page.waitForSelector('[data-testid="screen-Service"]');
-  const header = await page.textContent('[data-testid="service-group-header"]');
-  assert(/[\u0D00-\u0D7F]/.test(header), `a Malayalam group header: ${header}`);
-  const loaded = await page.evaluate(async () => {
-    await document.fonts.ready;
-    return [...document.fonts].filter((face) => face.status === 'loaded').map((face) => `${face.family} ${face.weight}`);
+  const headers = await page.$$eval('[data-testid="service-group-header"]', (nodes) => nodes.map((node) => node.textContent));
+  assert(headers.length > 0 && headers.every((text) => /^(?:[\u0D00-\u0D7F ]|\u200C|\u200D)+$/.test(text)), `Malayalam group headers: ${headers}`);
+  // The fonts the browser drew each header with, as DevTools reports them.
+  let lastDrawn = [];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const drawn = await waitFor(
+    async () => {
+      const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+      const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: '[data-testid="service-group-header"]' });
+      const fonts = [];
+      for (const nodeId of nodeIds) {
+        const { fonts: used } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+        fonts.push(used.map((font) => [font.familyName, font.glyphCount]));
+      }
+      lastDrawn = fonts;
+      // Every glyph but the blanks (outside the face's range) from the bundled face.
+      return (
+        fonts.length === headers.length &&
+        fonts.every((used, index) => {
+          const others = used.filter(([name]) => name !== 'Noto Sans Malayalam').reduce((sum, [, count]) => sum + count, 0);
+          return used.some(([name]) => name === 'Noto Sans Malayalam') && others === headers[index].split(' ').length - 1;
+        }) &&
+        fonts
+      );
+    },
+    { message: 'every Malayalam header drawn with the bundled face' },
+  ).catch((error) => {
+    throw new Error(`${error.message}: ${JSON.stringify(lastDrawn)}`);
   });
-  assert(loaded.some((face) => /Noto Sans Malayalam|Arial/.test(face)), `loaded faces: ${loaded}`);
+  assert(drawn.length === headers.length, `fonts ${drawn}`);
   assert(fontRequests.length > 0, 'the Malayalam face was never fetched');
   assert(errors.length === 0, `console errors: ${errors.join('\n')}`);
 });

@@ -10,12 +10,12 @@ describe('the theme font names on the web', () => {
     ['demiBold', 'Avenir Next Demi Bold'],
     ['medium', 'Avenir Next Medium'],
     ['regular', 'Avenir Next Regular'],
-  ] as const)('%s names %s, then the bundled Malayalam face, then sans-serif', (key, face) => {
-    expect(Theme.fonts[key]).toBe(`"${face}", "Noto Sans Malayalam", sans-serif`);
+  ] as const)('%s names the bundled Malayalam face, then %s, then sans-serif', (key, face) => {
+    expect(Theme.fonts[key]).toBe(`"Noto Sans Malayalam", "${face}", sans-serif`);
   });
 
   it('the logo draws "VARONI POLICE" in the bold font, never in the browser default serif', () => {
     const { getByText } = render(React.createElement(Logo, { height: 110 }));
-    expect((getByText('VARONI POLICE') as unknown as SVGTextElement).style.fontFamily).toBe('"Avenir Next Bold", "Noto Sans Malayalam", sans-serif');
+    expect((getByText('VARONI POLICE') as unknown as SVGTextElement).style.fontFamily).toBe('"Noto Sans Malayalam", "Avenir Next Bold", sans-serif');
   });
 });

@@ -36,14 +36,12 @@ const colors = {
   COLOR_ORANGE_LIGHT_BAR: '#890104',
 } as const;
 
-// A browser may lack the Avenir faces: on the web each name is followed by the
-// bundled Malayalam face and the generic sans-serif, so a missing face never
-// falls back to a serif one and Malayalam labels have their glyphs. A phone takes
-// one family name.
-export const WEB_FONT_FALLBACK = '"Noto Sans Malayalam", sans-serif';
-
+// A browser may lack the Avenir faces: on the web each name comes after the
+// bundled Malayalam face (which covers Malayalam letters only, and must lead the
+// list to be used) and before the generic sans-serif, so a missing face never
+// falls back to a serif one. A phone takes one family name.
 function family(name: string): string {
-  return Platform.OS === 'web' ? `"${name}", ${WEB_FONT_FALLBACK}` : name;
+  return Platform.OS === 'web' ? `"Noto Sans Malayalam", "${name}", sans-serif` : name;
 }
 
 const fonts = {
