@@ -19,6 +19,7 @@ import { VerticalGradient } from '../../components/VerticalGradient';
 import { countryList, type Country } from './countries';
 import { LoginStyles } from './LoginStyles';
 import { OtpCountdown } from './OtpCountdown';
+import { LoginBackground } from './LoginBackground';
 
 export const INDIA_CODE = '+91';
 export const RESEND_AFTER_SECONDS = 90;
@@ -481,7 +482,9 @@ export class LoginView extends React.Component<LoginViewProps, LoginViewState> {
     return (
       <View style={[styles.screen, { backgroundColor: dark ? Theme.colors.COLOR_BLACK : Theme.colors.COLOR_RED }]} testID="screen-LoginView">
         <StatusBar backgroundColor={dark ? '#0d0d0d' : Theme.colors.COLOR_RED} barStyle="light-content" />
-        <View style={styles.background} />
+        <View style={styles.background}>
+          <LoginBackground />
+        </View>
         <Animated.View style={[styles.anchor, { top: this._anchor }]}>
           <View style={styles.card}>
             <View style={styles.badge}>
