@@ -144,3 +144,23 @@ test('page: Malayalam labels draw with the bundled face, which the start-up path
   assert(fontRequests.length > 0, 'the Malayalam face was never fetched');
   assert(errors.length === 0, `console errors: ${errors.join('\n')}`);
 });
+
+test('page: on a touch screen the app starts and signs in with nothing refused by the policy', async ({ page, appUrl }) => {
+  const context = await page.context().browser().newContext({ viewport: { width: 400, height: 800 }, hasTouch: true, isMobile: true });
+  try {
+    const phone = await context.newPage();
+    const errors = [];
+    phone.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    phone.on('pageerror', (error) => errors.push(String(error)));
+    await signIn(phone, appUrl);
+    await phone.click('[data-testid="tab-Service"]');
+    await phone.waitForSelector('[data-testid="screen-Service"]');
+    const height = await phone.evaluate(() => [document.body.clientHeight, window.innerHeight]);
+    assert(height[0] === height[1], `body ${height[0]} high in a window ${height[1]} high`);
+    assert(errors.length === 0, `console errors: ${errors.join('\n')}`);
+  } finally {
+    await context.close();
+  }
+});
