@@ -52,6 +52,29 @@ test('page: the launch picture shows before the app runs and is gone on the logi
   assert(errors.length === 0, `console errors: ${errors.join('\n')}`);
 });
 
+test('page: offline at the first start, the toast shows over the launch picture', async ({ page, appUrl, errors }) => {
+  // The browser says it is offline from the first script on; the page itself still loads.
+  await page.addInitScript(() => {
+    Object.defineProperty(Object.getPrototypeOf(window.navigator), 'onLine', { get: () => false });
+  });
+  await page.goto(appUrl);
+  const toast = await page.waitForSelector('[data-testid="toast"]', { timeout: 15000 });
+  assert((await toast.textContent()) === 'Please check your internet connection', `toast ${await toast.textContent()}`);
+  const onTop = await page.evaluate(() => {
+    const node = document.querySelector('[data-testid="toast"]');
+    const box = node.getBoundingClientRect();
+    // The toast lets touches through: let the hit test find it where it is drawn.
+    for (let part = node; part && part !== document.body; part = part.parentElement) {
+      part.style.setProperty('pointer-events', 'auto', 'important');
+    }
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return { launchShown: document.getElementById('launch-screen') !== null, toastOnTop: node.contains(hit) };
+  });
+  assert(onTop.launchShown, 'the launch picture went without a key');
+  assert(onTop.toastOnTop, 'the launch picture covers the toast');
+  assert(errors.length === 0, `console errors: ${errors.join('\n')}`);
+});
+
 test('page: a signed-in user sees Home without the launch picture after a reload', async ({ page, appUrl, errors }) => {
   await signIn(page, appUrl);
   await page.reload();
