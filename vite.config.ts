@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { createHash } from 'node:crypto';
 import path from 'node:path';
 import { hostSettings } from './src/core/config/hosts.ts';
-import { contentSecurityPolicy } from './src/core/config/contentPolicy.ts';
+import { withContentPolicy } from './src/core/config/contentPolicy.ts';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -18,18 +18,7 @@ export const sharedResolve = {
 // --- Content-Security-Policy -------------------------------------------------
 // Every page gets a policy meta tag, written from the same VITE_* values that the
 // app's settings read (the resolved config's env is what import.meta.env holds).
-// Inline style elements are allowed by hash; the development server gets the
-// looser policy its React refresh needs.
-function inlineStyleHashes(html: string): string[] {
-  return [...html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/g)].map(
-    (match) => `'sha256-${createHash('sha256').update(match[1], 'utf8').digest('base64')}'`,
-  );
-}
-
-function escapeAttribute(value: string): string {
-  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
-
+// The development server gets the looser policy its React refresh needs.
 export function contentPolicyPlugin(): Plugin {
   let env: Record<string, string | boolean | undefined> = {};
   return {
@@ -38,18 +27,13 @@ export function contentPolicyPlugin(): Plugin {
       env = config.env;
     },
     transformIndexHtml: {
+      // After every other change, so that the inline styles hashed are the ones shipped.
       order: 'post',
-      handler(html, context) {
-        const policy = contentSecurityPolicy(hostSettings(env), {
-          styleHashes: inlineStyleHashes(html),
+      handler: (html, context) =>
+        withContentPolicy(html, hostSettings(env), {
           devServer: context.server !== undefined,
-        });
-        const meta = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}" />`;
-        // Right after the charset, before anything that the policy governs.
-        const charset = /<meta charset="[^"]*"\s*\/?>/i;
-        if (!charset.test(html)) throw new Error(`${context.filename}: no <meta charset> to put the policy after`);
-        return html.replace(charset, (tag) => `${tag}\n    ${meta}`);
-      },
+          sha256Base64: (text) => createHash('sha256').update(text, 'utf8').digest('base64'),
+        }),
     },
   };
 }

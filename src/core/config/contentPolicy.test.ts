@@ -1,5 +1,6 @@
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy } from './contentPolicy';
+import { contentSecurityPolicy, withContentPolicy } from './contentPolicy';
 import { hostSettings } from './hosts';
 
 const EMPTY_SHEET = "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='";
@@ -69,5 +70,29 @@ describe('contentSecurityPolicy', () => {
 
   it('refuses a style source that is not a hash', () => {
     expect(() => contentSecurityPolicy(hostSettings({}), { styleHashes: ["'unsafe-inline'"] })).toThrow(/hash/);
+  });
+});
+
+describe('withContentPolicy', () => {
+  const sha256Base64 = (text: string): string => createHash('sha256').update(text, 'utf8').digest('base64');
+  const page = [
+    '<!doctype html><html><head>',
+    '<meta charset="UTF-8" />',
+    '<style>#launch-screen{background:#7b0305}</style>',
+    '<style id="react-native-stylesheet"></style>',
+    '</head><body></body></html>',
+  ].join('\n');
+
+  it('puts the policy right after the charset, allowing exactly the inline sheets of the page', async () => {
+    const html = await withContentPolicy(page, hostSettings({}), { sha256Base64 });
+    const lines = html.split('\n').map((line) => line.trim());
+    expect(lines[1]).toBe('<meta charset="UTF-8" />');
+    const meta = /^<meta http-equiv="Content-Security-Policy" content="([^"]*)" \/>$/.exec(lines[2]);
+    expect(meta).not.toBeNull();
+    expect(directives(meta![1])['style-src']).toBe(`'self' '${'sha256-' + sha256Base64('#launch-screen{background:#7b0305}')}' ${EMPTY_SHEET}`);
+  });
+
+  it('refuses a page without a charset rather than ship it without a policy', async () => {
+    await expect(withContentPolicy('<html><head></head></html>', hostSettings({}), { sha256Base64 })).rejects.toThrow(/charset/);
   });
 });

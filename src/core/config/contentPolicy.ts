@@ -65,3 +65,32 @@ export function contentSecurityPolicy(hosts: HostSettings, options: ContentPolic
   ];
   return directives.map(([name, sources]) => `${name} ${unique(sources)}`).join('; ');
 }
+
+/** Hash sources of the page's inline style elements, as the policy names them. */
+export async function inlineStyleHashes(html: string, sha256Base64: (text: string) => string | Promise<string>): Promise<string[]> {
+  const sheets = [...html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/g)].map((match) => match[1]);
+  return Promise.all(sheets.map(async (sheet) => `'sha256-${await sha256Base64(sheet)}'`));
+}
+
+function escapeAttribute(value: string): string {
+  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+/**
+ * The page with its policy meta tag, right after the charset so that it governs
+ * everything the page loads. The page's inline style elements are allowed by hash.
+ */
+export async function withContentPolicy(
+  html: string,
+  hosts: HostSettings,
+  options: { devServer?: boolean; sha256Base64: (text: string) => string | Promise<string> },
+): Promise<string> {
+  const policy = contentSecurityPolicy(hosts, {
+    styleHashes: await inlineStyleHashes(html, options.sha256Base64),
+    devServer: options.devServer,
+  });
+  const charset = /<meta charset="[^"]*"\s*\/?>/i;
+  if (!charset.test(html)) throw new Error('The page has no <meta charset> to put the policy after');
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}" />`;
+  return html.replace(charset, (tag) => `${tag}\n    ${meta}`);
+}
