@@ -1,6 +1,9 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { createHash } from 'node:crypto';
 import path from 'node:path';
+import { hostSettings } from './src/core/config/hosts.ts';
+import { withContentPolicy } from './src/core/config/contentPolicy.ts';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -12,8 +15,32 @@ export const sharedResolve = {
   ],
 };
 
+// --- Content-Security-Policy -------------------------------------------------
+// Every page gets a policy meta tag, written from the same VITE_* values that the
+// app's settings read (the resolved config's env is what import.meta.env holds).
+// The development server gets the looser policy its React refresh needs.
+export function contentPolicyPlugin(): Plugin {
+  let env: Record<string, string | boolean | undefined> = {};
+  return {
+    name: 'varoni:content-policy',
+    configResolved(config) {
+      env = config.env;
+    },
+    transformIndexHtml: {
+      // After every other change, so that the inline styles hashed are the ones shipped.
+      order: 'post',
+      handler: (html, context) =>
+        withContentPolicy(html, hostSettings(env), {
+          devServer: context.server !== undefined,
+          sha256Base64: (text) => createHash('sha256').update(text, 'utf8').digest('base64'),
+        }),
+    },
+  };
+}
+// --- end of Content-Security-Policy --------------------------------------------
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentPolicyPlugin()],
   resolve: sharedResolve,
   define: {
     global: 'globalThis',

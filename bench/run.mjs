@@ -1,21 +1,19 @@
-// Prints the benchmark figures: cipher speed against node:crypto, bundle sizes,
-// and the timings that later sections add. Run with `npm run bench`.
+// Prints the benchmark figures: cipher speed against node:crypto, the timings that
+// later sections add, then the production build's sizes and a returning user's
+// time to Home in the built app. Run with `npm run bench`.
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { webcrypto } from 'node:crypto';
-import { build, createServer } from 'vite';
+import { createServer } from 'vite';
 import * as nodeCipher from '../devservice/cipher.mjs';
+import { bundleFigures } from './shipped.mjs';
+import { timeToHome } from './timeToHome.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 function ms(value) {
   return `${value.toFixed(1)} ms`;
-}
-
-function kb(bytes) {
-  return `${(bytes / 1024).toFixed(1)} KB`;
 }
 
 async function time(fn, rounds = 5) {
@@ -62,59 +60,6 @@ async function cipherSection(server) {
   console.log(`  decrypt: app ${ms(appDecrypt)}, node:crypto ${ms(nodeDecrypt)}, ratio ${(appDecrypt / nodeDecrypt).toFixed(2)}x (target <= 3x)`);
 }
 
-function jsFiles(dir) {
-  return fs
-    .readdirSync(dir, { recursive: true })
-    .map((name) => path.join(dir, String(name)))
-    .filter((file) => file.endsWith('.js'));
-}
-
-function sizes(files) {
-  let bytes = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const content = fs.readFileSync(file);
-    bytes += content.length;
-    gzip += zlib.gzipSync(content, { level: 9 }).length;
-  }
-  return { bytes, gzip };
-}
-
-async function bundleSection() {
-  const outDir = path.join(root, 'dist-bench');
-  await build({ root, logLevel: 'error', build: { outDir, emptyOutDir: true } });
-  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const entry = [...html.matchAll(/src="\/?(assets\/[^"]+\.js)"/g)].map((m) => path.join(outDir, m[1]));
-  const all = sizes(jsFiles(path.join(outDir, 'assets')));
-  const initial = sizes(entry);
-
-  // The icons' share: the catalogue built on its own, with the libraries it shares with the app left out.
-  const iconsDir = path.join(root, 'dist-bench-icons');
-  await build({
-    root,
-    logLevel: 'error',
-    build: {
-      outDir: iconsDir,
-      emptyOutDir: true,
-      minify: true,
-      lib: { entry: path.join(root, 'src/icons/IconCatalogue.ts'), formats: ['es'], fileName: 'icons' },
-      rollupOptions: {
-        input: path.join(root, 'src/icons/IconCatalogue.ts'),
-        external: [/^react/, /^react-native/, /^react-native-svg/],
-      },
-    },
-  });
-  const icons = sizes(jsFiles(iconsDir));
-  fs.rmSync(outDir, { recursive: true, force: true });
-  fs.rmSync(iconsDir, { recursive: true, force: true });
-
-  console.log('Production bundle');
-  console.log(`  all JavaScript: ${kb(all.bytes)} (${kb(all.gzip)} gzip)`);
-  console.log(`  initial JavaScript: ${kb(initial.bytes)} (${kb(initial.gzip)} gzip)`);
-  console.log(`  icon catalogue's share: ${kb(icons.bytes)} (${kb(icons.gzip)} gzip, target < 120 KB)`);
-  console.log(`  initial JavaScript without the icons: about ${kb(initial.gzip - icons.gzip)} gzip (target < 300 KB)`);
-}
-
 const sections = [cipherSection];
 const server = await loader();
 try {
@@ -127,7 +72,11 @@ try {
 } finally {
   await server.close();
 }
-await bundleSection();
+
+// --- What ships: the production build's sizes and a returning user's time to Home.
+// Each builds in a process of its own, after the development server above is closed.
+await bundleFigures();
+await timeToHome();
 
 // --- Device facilities: PDF view time to first page, start-up JavaScript they add ---
 {

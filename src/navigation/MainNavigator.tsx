@@ -8,6 +8,8 @@ import type { MainParamList, TabParamList } from '../core/navigation/paramList';
 import { fromBottom, stackOptions } from '../core/navigation/stackOptions';
 import { tabBarHeight } from '../core/navigation/tabBarMetrics';
 import { Theme, scaleSize } from '../core/theme';
+// The Malayalam face loads with the main stack, off the start-up path.
+import '../core/theme/malayalamFont.css';
 import {
   HomeSelected, HomeUnSelected, ServicesSelected, ServicesUnSelected, SocialMediaSelected, SocialMediaUnSelected,
   ProfileSelected, ProfileUnselected,

@@ -74,6 +74,11 @@ export function overridePlatform(parts: Partial<Platform>): void {
   installed = { ...getPlatform(), ...parts };
 }
 
+/** Whether an entry has installed the facilities. */
+export function isPlatformInstalled(): boolean {
+  return installed !== null;
+}
+
 export function getPlatform(): Platform {
   if (!installed) throw new Error('No platform installed');
   return installed;

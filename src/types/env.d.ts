@@ -1,4 +1,5 @@
 declare module 'react-native-web';
+declare module '*.css';
 
 declare const __DEV__: boolean;
 
@@ -7,6 +8,9 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_HOST?: string;
   readonly VITE_TREASURY_HOST?: string;
   readonly VITE_TREASURY_ORIGIN?: string;
+  readonly VITE_FACEBOOK_FEED_HOST?: string;
+  readonly VITE_YOUTUBE_FEED_HOST?: string;
+  readonly VITE_INSTAGRAM_FEED_HOST?: string;
   readonly VITE_AUTHORIZATION?: string;
   readonly VITE_FACEBOOK_TOKEN?: string;
   readonly VITE_YOUTUBE_TOKEN?: string;

@@ -5,6 +5,7 @@ import Svg, { Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 
 import { VaroniEmblem } from '../../icons/drawings/emblem';
 import { PersonSilhouette } from '../../icons/drawings/personSilhouette';
 import { useSvgId } from '../../icons/IconBase';
+import { Theme } from '../../core/theme';
 
 /** The force's logo, drawn to the given height (its width follows), its name in the given colour. */
 export function Logo({ height, color = '#7B0305' }: { height: number; color?: string }) {
@@ -13,7 +14,7 @@ export function Logo({ height, color = '#7B0305' }: { height: number; color?: st
       <G transform="translate(9 0)">
         <VaroniEmblem />
       </G>
-      <SvgText x={48} y={99} fontSize={11} fontWeight="bold" fill={color} textAnchor="middle">
+      <SvgText x={48} y={99} fontSize={11} fontWeight="bold" fontFamily={Theme.fonts.bold} fill={color} textAnchor="middle">
         VARONI POLICE
       </SvgText>
     </Svg>

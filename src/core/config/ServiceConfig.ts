@@ -1,21 +1,15 @@
 // Every address the app sends requests to: the force's service with the path word
 // of each of its operations, and the state treasury's two payment addresses.
 // An operation's address is BASE_URL followed directly by its path word.
+import { serviceOriginOf, treasuryOriginOf } from './hosts';
 import { settings } from './settings';
 
-function withoutTrailingSlash(origin: string): string {
-  return origin.replace(/\/+$/, '');
-}
-
 function serviceBaseUrl(): string {
-  const origin = settings.serviceOrigin
-    ? withoutTrailingSlash(settings.serviceOrigin)
-    : `https://${settings.serviceHost}:8443`;
-  return `${origin}/nxgate/mobapp/`;
+  return `${serviceOriginOf(settings)}/nxgate/mobapp/`;
 }
 
 function treasuryOrigin(): string {
-  return settings.treasuryOrigin ? withoutTrailingSlash(settings.treasuryOrigin) : `https://${settings.treasuryHost}`;
+  return treasuryOriginOf(settings);
 }
 
 // The addresses are read from the settings when looked up, so a development

@@ -1,6 +1,8 @@
 // The app's settings: everything that is not compiled in as a constant of the
 // service (hosts, the authorization value, access tokens, time limits). Builds
 // override the defaults through VITE_* variables; nothing else reads them.
+import { hostSettings, type HostSettings } from './hosts';
+
 const env: Partial<ImportMetaEnv> = (typeof import.meta !== 'undefined' && import.meta.env) || {};
 
 function text(value: string | undefined, fallback: string): string {
@@ -12,15 +14,7 @@ function number(value: string | undefined, fallback: number): number {
   return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
 }
 
-export interface Settings {
-  /** Host of the force's service (HTTPS, port 8443). */
-  serviceHost: string;
-  /** When set (development and tests), replaces scheme, host and port of the service. */
-  serviceOrigin: string;
-  /** Host of the state treasury's payment service. */
-  treasuryHost: string;
-  /** When set (development and tests), replaces scheme and host of the treasury addresses. */
-  treasuryOrigin: string;
+export interface Settings extends HostSettings {
   /** The 8-character value of the `authorization` header. */
   authorization: string;
   facebookToken: string;
@@ -47,10 +41,8 @@ export interface Settings {
 }
 
 export const settings: Settings = {
-  serviceHost: text(env.VITE_SERVICE_HOST, 'mobileapp.varonipolice.gov.in'),
-  serviceOrigin: text(env.VITE_SERVICE_ORIGIN, ''),
-  treasuryHost: text(env.VITE_TREASURY_HOST, 'etreasury.varoni.gov.in'),
-  treasuryOrigin: text(env.VITE_TREASURY_ORIGIN, ''),
+  // Service, treasury and feed hosts: shared with the build's content policy.
+  ...hostSettings(env),
   authorization: text(env.VITE_AUTHORIZATION, '7%5&Qe9w'),
   facebookToken: text(env.VITE_FACEBOOK_TOKEN, ''),
   youtubeToken: text(env.VITE_YOUTUBE_TOKEN, ''),

@@ -1,5 +1,6 @@
 // The palette and font names the whole app draws with. Several names do not
 // describe their colour; the values are the ones drawn.
+import { Platform } from 'react-native';
 const colors = {
   COLOR_PRIMARY: '#252853',
   COLOR_SECONDARY: '#d53132',
@@ -35,11 +36,19 @@ const colors = {
   COLOR_ORANGE_LIGHT_BAR: '#890104',
 } as const;
 
+// A browser may lack the Avenir faces: on the web each name comes after the
+// bundled Malayalam face (which covers Malayalam letters only, and must lead the
+// list to be used) and before the generic sans-serif, so a missing face never
+// falls back to a serif one. A phone takes one family name.
+function family(name: string): string {
+  return Platform.OS === 'web' ? `"Noto Sans Malayalam", "${name}", sans-serif` : name;
+}
+
 const fonts = {
-  bold: 'Avenir Next Bold',
-  demiBold: 'Avenir Next Demi Bold',
-  medium: 'Avenir Next Medium',
-  regular: 'Avenir Next Regular',
+  bold: family('Avenir Next Bold'),
+  demiBold: family('Avenir Next Demi Bold'),
+  medium: family('Avenir Next Medium'),
+  regular: family('Avenir Next Regular'),
 } as const;
 
 export type ColorKey = keyof typeof colors;

@@ -10,15 +10,85 @@ export const APP_FOLDER_NAME = 'Varoni Police';
 // eslint-disable-next-line no-control-regex
 const UNSAFE_CHARACTERS = /[\u0000-\u001f\u007f\\:*?"<>|]/g;
 
+// Characters that change how a name reads without showing: the bidirectional
+// embeddings, overrides, isolates and marks (an override makes "exe.pdf" read as
+// "fdp.exe"), and the zero-width space, word joiner and byte-order mark.
+const INVISIBLE_CHARACTERS = /[\u061c\u200b\u200e\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff]/g;
+
+// The zero-width joiner and non-joiner spell Malayalam (chillu letters, conjuncts):
+// they stay between two Malayalam characters and go everywhere else.
+const JOINERS = /[\u200c\u200d]/g;
+const MALAYALAM = /\p{Script=Malayalam}/u;
+
+/** The longest name a file system takes for one file or folder, in UTF-8 bytes. */
+export const MAX_NAME_BYTES = 255;
+/** An ending longer than this is no extension worth keeping whole. */
+const MAX_EXTENSION_BYTES = 16;
+
+function utf8Length(text: string): number {
+  let bytes = 0;
+  for (const character of text) {
+    const code = character.codePointAt(0) ?? 0;
+    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+  }
+  return bytes;
+}
+
+/** The characters as a reader sees them (a letter with its vowel signs is one), or code points. */
+function characters(text: string): string[] {
+  if (typeof Intl !== 'undefined' && 'Segmenter' in Intl) {
+    return [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)].map((part) => part.segment);
+  }
+  return [...text];
+}
+
+/** The longest start of the text within the byte budget, never ending inside a character. */
+function cutToBytes(text: string, budget: number): string {
+  let kept = '';
+  let used = 0;
+  for (const character of characters(text)) {
+    const size = utf8Length(character);
+    if (used + size > budget) break;
+    kept += character;
+    used += size;
+  }
+  return kept;
+}
+
+function withoutInvisibles(segment: string): string {
+  return segment.replace(INVISIBLE_CHARACTERS, '').replace(JOINERS, (joiner, offset: number, whole: string) => {
+    const before = whole.slice(0, offset);
+    const after = whole.slice(offset + 1);
+    const last = [...before].pop() ?? '';
+    const next = [...after][0] ?? '';
+    return MALAYALAM.test(last) && MALAYALAM.test(next) ? joiner : '';
+  });
+}
+
+/** A name within MAX_NAME_BYTES: the stem is shortened, a short extension kept. */
+function capName(name: string): string {
+  if (utf8Length(name) <= MAX_NAME_BYTES) return name;
+  // A cut may leave a joiner with nothing to join: it goes like any other.
+  const cut = (text: string, budget: number): string => withoutInvisibles(cutToBytes(text, budget)).trimEnd();
+  const dot = name.lastIndexOf('.');
+  const extension = dot > 0 ? name.slice(dot) : '';
+  if (extension !== '' && utf8Length(extension) <= MAX_EXTENSION_BYTES) {
+    return cut(name.slice(0, dot), MAX_NAME_BYTES - utf8Length(extension)) + extension;
+  }
+  return cut(name, MAX_NAME_BYTES);
+}
+
 /**
- * Cleans each "/"-separated segment of a file name: unsafe characters become "_",
- * surrounding spaces go, and empty, "." and ".." segments (any segment of dots only)
- * are dropped. Cleaning a cleaned name changes nothing. Empty when nothing is left.
+ * Cleans each "/"-separated segment of a file name: invisible characters go, unsafe
+ * characters become "_", surrounding spaces go, a segment longer than 255 UTF-8
+ * bytes is shortened (keeping its extension), and empty, "." and ".." segments (any
+ * segment of dots only) are dropped. Cleaning a cleaned name changes nothing.
+ * Empty when nothing is left.
  */
 export function safeFileName(name: string): string {
   return name
     .split('/')
-    .map((segment) => segment.replace(UNSAFE_CHARACTERS, '_').trim())
+    .map((segment) => capName(withoutInvisibles(segment).replace(UNSAFE_CHARACTERS, '_').trim()))
     .filter((segment) => segment !== '' && !/^\.+$/.test(segment))
     .join('/');
 }

@@ -109,8 +109,36 @@ describe('safeFileName', () => {
     ['Fir/ പരാതി .pdf', 'Fir/പരാതി .pdf'],
     ['', ''],
     ['../..', ''],
+    // Characters that change how a name reads without showing go.
+    ['Fir/invoice\u202Efdp.exe', 'Fir/invoicefdp.exe'],
+    ['Fir/\u202Dright\u202C\u2066to\u2069\u200Fleft\u200E\u061C.pdf', 'Fir/righttoleft.pdf'],
+    ['Fir/F\u200BI\u2060R\uFEFF.pdf', 'Fir/FIR.pdf'],
+    ['Fir/\u200B../x.pdf', 'Fir/x.pdf'],
+    ['Fir/a\u200Db\u200C.pdf', 'Fir/ab.pdf'],
+    // The joiners that spell Malayalam stay between Malayalam letters.
+    ['Fir/അവന\u0D4D\u200D.pdf', 'Fir/അവന\u0D4D.pdf'],
+    ['Fir/ന\u0D4D\u200Dറ.pdf', 'Fir/ന\u0D4D\u200Dറ.pdf'],
   ])('%j -> %j', (name, cleaned) => {
     expect(safeFileName(name)).toBe(cleaned);
     expect(safeFileName(cleaned)).toBe(cleaned);
+  });
+
+  const bytes = (text: string): number => new TextEncoder().encode(text).length;
+  // Each case: the name, then what the cleaned name must start and end with.
+  it.each([
+    ['ASCII, extension kept', `Fir/${'a'.repeat(300)}.pdf`, `Fir/${'a'.repeat(251)}.pdf`],
+    ['exactly 255 bytes stays', `${'b'.repeat(251)}.pdf`, `${'b'.repeat(251)}.pdf`],
+    ['Malayalam (3 bytes a letter) cut between letters', `${'മ'.repeat(100)}.pdf`, `${'മ'.repeat(83)}.pdf`],
+    ['a letter with its vowel sign is not split', `x${'കി'.repeat(60)}.pdf`, `x${'കി'.repeat(41)}.pdf`],
+    ['four-byte characters are not split', `${'😀'.repeat(70)}.pdf`, `${'😀'.repeat(62)}.pdf`],
+    ['an ending too long to be an extension is cut too', `r.${'e'.repeat(300)}`, `r.${'e'.repeat(253)}`],
+    ['a folder segment is capped like a file name', `${'d'.repeat(300)}/x.pdf`, `${'d'.repeat(255)}/x.pdf`],
+    ['no blank left before the extension', `${'c'.repeat(250)}  ${'c'.repeat(10)}.pdf`, `${'c'.repeat(250)}.pdf`],
+  ])('caps a name at 255 bytes: %s', (_case, name, cleaned) => {
+    const result = safeFileName(name);
+    expect(result).toBe(cleaned);
+    for (const segment of result.split('/')) expect(bytes(segment)).toBeLessThanOrEqual(255);
+    expect(result).not.toContain('\uFFFD');
+    expect(safeFileName(result)).toBe(result);
   });
 });

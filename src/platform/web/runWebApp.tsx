@@ -1,6 +1,7 @@
 // Starts the registered app component in the page, with the hosts that show the
 // platform's alerts and toasts on top of it.
 import React from 'react';
+import { createPortal } from 'react-dom';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { AlertHost, ToastHost, registerAppUnmount } from '../web';
 
@@ -13,7 +14,8 @@ export function runWebApp(
     return (
       <View style={styles.shell}>
         <App />
-        <ToastHost />
+        {/* Toasts go to the page itself, so that they show over the launch picture too. */}
+        {createPortal(<ToastHost />, document.body)}
         <AlertHost />
       </View>
     );

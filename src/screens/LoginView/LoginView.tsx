@@ -21,6 +21,7 @@ import { VerticalGradient } from '../../components/VerticalGradient';
 import { countryList, type Country } from './countries';
 import { LoginStyles } from './LoginStyles';
 import { OtpCountdown } from './OtpCountdown';
+import { LoginBackground } from './LoginBackground';
 
 export const INDIA_CODE = '+91';
 export const RESEND_AFTER_SECONDS = 90;
@@ -477,7 +478,9 @@ export class LoginView extends React.Component<LoginViewProps, LoginViewState> {
     return (
       <View style={[styles.screen, { backgroundColor: colours.ground }]} testID="screen-LoginView">
         <StatusBar backgroundColor={colours.statusBar} barStyle="light-content" />
-        <View style={styles.background} />
+        <View style={styles.background}>
+          <LoginBackground />
+        </View>
         <Animated.View style={[styles.anchor, { top: this._anchor }]}>
           <View style={styles.card}>
             <View style={styles.badge}>
