@@ -40,23 +40,14 @@ function holds(value: unknown, path: readonly string[], at: number, term: string
   return typeof value === 'object' && holds((value as Record<string, unknown>)[path[at]], path, at + 1, term);
 }
 
-/** The predicate for `text` over `keys`, for `list.filter(...)`; keys and text are prepared once. */
+/**
+ * The one search of the app's lists: the predicate for `text` over `keys`, for
+ * `list.filter(...)`. Keys and text are prepared once; the text is taken without
+ * blanks around it, and an empty text keeps every record.
+ */
 export function searchFilter(text: string, keys: readonly string[]): (entry: unknown) => boolean {
   const term = text.trim().toLowerCase();
   if (term === '') return () => true;
   const paths = keys.map((key) => key.split('.'));
   return (entry) => paths.some((path) => holds(entry, path, 0, term));
-}
-
-/**
- * Whether the record holds the text under one of the keys. The text is taken
- * without blanks around it; an empty text matches every record.
- */
-export function matchesSearch(entry: unknown, keys: readonly string[], text: string): boolean {
-  return searchFilter(text, keys)(entry);
-}
-
-/** The records that match the text, in their order. */
-export function filterBySearch<T>(list: readonly T[], keys: readonly string[], text: string): T[] {
-  return list.filter(searchFilter(text, keys));
 }

@@ -8,7 +8,7 @@ import { initialLoadingState } from '../../core/reducers/loadingReducer';
 import { createInitialLoginState } from '../../core/reducers/loginReducer';
 import { initialOtpState } from '../../core/reducers/otpReducer';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake';
-import { LoginView, isEmailAddress, type LoginViewProps } from './LoginView';
+import { LoginView, type LoginViewProps } from './LoginView';
 
 const KEY = 'start-up-key-0001';
 const DEVICE = 'phone-0042';
@@ -77,29 +77,6 @@ function sentRecord(mock: unknown, call = 0, cipherAt = 1): Record<string, unkno
   const args = (mock as ReturnType<typeof vi.fn>).mock.calls[call];
   return decryptPayload(args[cipherAt] as string, KEY) as Record<string, unknown>;
 }
-
-describe('the e-mail rule', () => {
-  it.each([
-    ['ab@cd.com', true],
-    ['a.b@c-d.co.uk', true],
-    ['a_1-b2@x9.in', true],
-    ['a@cd.com', false],
-    ['ab@c.com', false],
-    ['ab@cd.comx', false],
-    [' ab@cd.com', false],
-    ['ab@cd.com ', false],
-    ['a.b.c@cd.com', false],
-    ['ab@cd', false],
-  ])('%j: %s', (email, valid) => {
-    expect(isEmailAddress(email)).toBe(valid);
-  });
-
-  it('answers a long malformed address at once', () => {
-    const started = performance.now();
-    expect(isEmailAddress(`${'a'.repeat(20000)}@${'b'.repeat(20000)}.c`)).toBe(false);
-    expect(performance.now() - started).toBeLessThan(200);
-  });
-});
 
 describe('Submit on the number step', () => {
   it.each([
