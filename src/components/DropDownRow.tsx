@@ -18,7 +18,7 @@ export interface DropDownRowProps {
 export function DropDownRow({ value, prompt, open, onPress, icon, textColor = 'black', testID }: DropDownRowProps) {
   const chosen = value !== '';
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={onPress} style={styles.row}>
+    <TouchableOpacity testID={testID} accessibilityRole="button" aria-expanded={open} onPress={onPress} style={styles.row}>
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       <Text numberOfLines={1} style={[styles.text, { color: chosen ? textColor : 'grey', fontSize: scaleSize(14) }]}>
         {chosen ? value : prompt}
