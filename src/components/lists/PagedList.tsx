@@ -1,8 +1,11 @@
 // A horizontal list of whole-width pages with a row of page dots under it;
 // a swipe moves by one page, a dot goes to its page.
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ScreenMetrics, Theme } from '../../core/theme';
+
+/** Quiet time after the last scroll event before the list counts as resting. */
+const SETTLE_MS = 120;
 
 export interface PagedListProps<T> {
   pages: readonly T[];
@@ -17,14 +20,27 @@ export function PagedList<T>({ pages, renderPage, keyOf, onPageChange, dotColor 
   const [width, setWidth] = useState(ScreenMetrics.SCREEN_WIDTH);
   const [page, setPage] = useState(0);
   const list = useRef<FlatList<T>>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (settle.current) clearTimeout(settle.current);
+  }, []);
 
+  const shown = useRef(page);
   const show = (index: number): void => {
-    if (index === page) return;
+    if (index === shown.current) return;
+    shown.current = index;
     setPage(index);
     onPageChange?.(index);
   };
+  // A page counts once the list has come to rest on it: the pages passed on
+  // the way (a dot two pages off, a fling) are not reported.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    if (width > 0) show(Math.max(0, Math.min(pages.length - 1, Math.round(event.nativeEvent.contentOffset.x / width))));
+    const offset = event.nativeEvent.contentOffset.x;
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      settle.current = null;
+      if (width > 0) show(Math.max(0, Math.min(pages.length - 1, Math.round(offset / width))));
+    }, SETTLE_MS);
   };
   const goTo = (index: number): void => {
     list.current?.scrollToOffset({ offset: index * width, animated: true });
