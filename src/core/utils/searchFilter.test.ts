@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { searchFilter } from './searchFilter';
+import { searchFilter, searchIndex } from './searchFilter';
 
 const contact = {
   base_office: 'Varoni City',
@@ -49,5 +49,26 @@ describe('searchFilter over a list', () => {
     ]);
     expect(groups.filter(searchFilter('safety', ['title', 'list.title']))).toEqual([]);
     expect(groups[0].list.filter(searchFilter('sos', ['title']))).toEqual([{ title: 'SOS' }]);
+  });
+});
+
+describe('searchIndex', () => {
+  const records = [
+    contact,
+    { base_office: 'Kalpa', designation: 'CI', details: [{ numbers: '112' }] },
+    { base_office: 'ab', designation: 'cd' },
+    { base_office: null, designation: 7 },
+  ];
+  const keys = ['base_office', 'designation', 'details.numbers'];
+
+  it.each(['', 'varoni', 'CITY', 'ci', '2331843', '11', 'bc', 'b c', '7', '  kalpa ', '.*', 'a\u0000b'])(
+    'keeps what searchFilter keeps for %j, and no match across two values',
+    (text) => {
+      expect(searchIndex(records, keys).filter(text)).toEqual(records.filter(searchFilter(text, keys)));
+    },
+  );
+
+  it('does not join two values into a match', () => {
+    expect(searchIndex(records, keys).filter('abcd')).toEqual([]);
   });
 });

@@ -51,3 +51,33 @@ export function searchFilter(text: string, keys: readonly string[]): (entry: unk
   const paths = keys.map((key) => key.split('.'));
   return (entry) => paths.some((path) => holds(entry, path, 0, term));
 }
+
+// Records and keys joined once into one lower-case text per record, the values
+// apart by a character no typed term holds, so that a term found in the text is
+// a term found in one value: the same rule as `searchFilter`, at one `includes`
+// per record and keystroke. For long lists that stay the same while typed into.
+const SEPARATOR = '\u0000';
+
+export interface SearchIndex<T> {
+  /** The records that `searchFilter(text, keys)` keeps, in their order. */
+  filter(text: string): T[];
+}
+
+export function searchIndex<T>(list: readonly T[], keys: readonly string[]): SearchIndex<T> {
+  const texts = list.map((entry) =>
+    keys
+      .flatMap((key) => valuesAt(entry, key))
+      .map((value) => String(value).toLowerCase())
+      .join(SEPARATOR),
+  );
+  return {
+    filter(text) {
+      const term = text.trim().toLowerCase();
+      if (term === '') return [...list];
+      if (term.includes(SEPARATOR)) return list.filter(searchFilter(text, keys));
+      const kept: T[] = [];
+      for (let i = 0; i < texts.length; i += 1) if (texts[i].includes(term)) kept.push(list[i]);
+      return kept;
+    },
+  };
+}
