@@ -1,4 +1,4 @@
-/* global document, getComputedStyle, requestAnimationFrame */
+/* global document, getComputedStyle, requestAnimationFrame, HTMLInputElement */
 // The list pieces of the screen kit in Chromium, on the kit gallery page.
 import { assert, saveArtifact, test } from './harness.mjs';
 
@@ -37,6 +37,22 @@ test('the 5,000-row list draws a window, filters as typed and scrolls to its end
   const firstRow = await page.locator('[data-testid="kit-row"]').first().textContent();
   assert(firstRow === 'Station 0000Kalpa Circle', `first match ${firstRow}`);
 
+  // One keystroke's cost in this browser, printed for the log (the bench measures it too).
+  const keystroke = await page.evaluate(async () => {
+    const field = document.querySelector('[data-testid="kit-filter"]');
+    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+    const times = [];
+    for (const text of ['kalp', 'kalpa', 'kalp', 'kalpa', 'kal', 'kalpa']) {
+      const started = performance.now();
+      setValue.call(field, text);
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+      // React draws an input's update before the next task runs.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      times.push(performance.now() - started);
+    }
+    return times.sort((a, b) => a - b)[Math.floor(times.length / 2)];
+  });
+  console.log(`  filter keystroke over 5,000 rows in Chromium, filtered and drawn: ${keystroke.toFixed(1)} ms (median)`);
   await page.fill('[data-testid="kit-filter"]', '');
   await page.waitForFunction(() => document.querySelector('[data-testid="kit-count"]')?.textContent === '5000');
   // Scrolling to the end draws the last rows.
