@@ -53,9 +53,14 @@ export function SwipeRow({ actions, actionsWidth, children, onOpenChange, testID
         {actions}
       </View>
       <Animated.View style={[styles.front, { transform: [{ translateX: shift }] }]} {...responder.panHandlers}>
-        <Pressable testID={`${testID}-front`} disabled={!open} onPress={() => settle(false)}>
-          {children}
-        </Pressable>
+        {open ? (
+          // While open, a tap on the row closes it rather than reaching the row's own controls.
+          <Pressable testID={`${testID}-front`} onPress={() => settle(false)}>
+            <View pointerEvents="none">{children}</View>
+          </Pressable>
+        ) : (
+          <View testID={`${testID}-front`}>{children}</View>
+        )}
       </Animated.View>
     </View>
   );

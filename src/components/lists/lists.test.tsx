@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../platform/fake';
 import { searchFilter } from '../../core/utils/searchFilter';
 import { PagedList } from './PagedList';
 import { RefreshableList } from './RefreshableList';
+import { SwipeRow } from './SwipeRow';
 import { SwipeTabs } from './SwipeTabs';
 import { VirtualList } from './VirtualList';
 
@@ -109,5 +110,30 @@ describe('SwipeTabs', () => {
     act(() => fireEvent.click(screen.getByTestId('swipe-tabs-tab-youtube')));
     expect(onIndexChange).toHaveBeenCalledWith(1);
     expect(screen.getByTestId('swipe-tabs-tab-youtube').getAttribute('aria-selected')).toBe('true');
+  });
+});
+
+describe('SwipeRow', () => {
+  it('lets the row’s own controls work while closed and hides its actions from presses', () => {
+    const onRow = vi.fn();
+    const onDelete = vi.fn();
+    render(
+      <SwipeRow
+        actionsWidth={120}
+        actions={
+          <TouchableOpacity testID="delete" onPress={onDelete}>
+            <Text>Delete</Text>
+          </TouchableOpacity>
+        }
+      >
+        <TouchableOpacity testID="row" onPress={onRow}>
+          <Text>Amma</Text>
+        </TouchableOpacity>
+      </SwipeRow>,
+    );
+    act(() => fireEvent.click(screen.getByTestId('row')));
+    expect(onRow).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('swipe-row').getAttribute('aria-expanded')).toBe('false');
+    expect(getComputedStyle(screen.getByTestId('swipe-row-actions')).pointerEvents).toBe('none');
   });
 });

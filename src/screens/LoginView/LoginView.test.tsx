@@ -154,6 +154,27 @@ describe('Submit on the number step', () => {
     type('country-search', '.*');
     expect(screen.queryAllByTestId(/^country-row-/)).toEqual([]);
   });
+
+  it('redraws only the country list, not the card, at each keystroke of the country search', async () => {
+    await open();
+    press('login-country-code');
+    const cardDraws = vi.spyOn(LoginView.prototype, 'render');
+    for (const text of ['u', 'un', 'uni', 'unit']) type('country-search', text);
+    expect(screen.queryByTestId('country-row-gb')).not.toBeNull();
+    expect(screen.queryByTestId('country-row-in')).toBeNull();
+    expect(cardDraws).not.toHaveBeenCalled();
+    cardDraws.mockRestore();
+  });
+
+  it('starts the country search empty each time the panel opens', async () => {
+    await open();
+    press('login-country-code');
+    type('country-search', 'kingdom');
+    press('country-row-gb');
+    press('login-country-code');
+    expect(field('country-search').value).toBe('');
+    expect(screen.queryByTestId('country-row-in')).not.toBeNull();
+  });
 });
 
 describe('the OTP step', () => {
