@@ -89,6 +89,8 @@ test('pulling the list down from its top refreshes it once', async ({ page, appU
   await page.waitForFunction(() => document.querySelector('[data-testid="kit-refreshes"]')?.textContent === '1');
   await page.waitForSelector('[data-testid="kit-refresh-indicator"]', { state: 'detached' });
   assert((await text(page, 'kit-refreshes')) === '1', 'one refresh per pull');
+  const stamp = await text(page, 'kit-refreshed-at');
+  assert(/^\d{1,2}:\d{2} (AM|PM) {3}\d{2}-(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)-\d{4}$/.test(stamp), `refresh time ${stamp}`);
 });
 
 test('a sideways swipe uncovers the row actions, which then work', async ({ page, appUrl }) => {

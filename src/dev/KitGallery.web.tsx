@@ -11,6 +11,7 @@ import { RefreshableList } from '../components/lists/RefreshableList';
 import { SwipeRow } from '../components/lists/SwipeRow';
 import { SwipeTabs } from '../components/lists/SwipeTabs';
 import { VirtualList } from '../components/lists/VirtualList';
+import { DATE_PATTERNS, formatDate } from '../core/utils/dates';
 import { searchFilter } from '../core/utils/searchFilter';
 import { runWebApp } from '../platform/web/runWebApp';
 
@@ -63,14 +64,17 @@ function FilteredList() {
 function PullList() {
   const [refreshes, setRefreshes] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+  const [refreshedAt, setRefreshedAt] = useState('');
   const onRefresh = () => {
     setRefreshing(true);
     setRefreshes((count) => count + 1);
+    setRefreshedAt(formatDate(new Date(), DATE_PATTERNS.feedTime));
     setTimeout(() => setRefreshing(false), 300);
   };
   return (
     <View style={styles.section}>
       <Text testID="kit-refreshes">{refreshes}</Text>
+      <Text testID="kit-refreshed-at">{refreshedAt}</Text>
       <View style={styles.listBox}>
         <RefreshableList
           testID="kit-refresh"

@@ -31,22 +31,22 @@ export function SwipeTabs({ routes, renderScene, initialIndex = 0, onIndexChange
   };
   return (
     <View testID={testID} style={styles.box}>
-    <TabView
-      navigationState={{ index, routes: tabRoutes }}
-      onIndexChange={change}
-      renderScene={({ route }: SceneRendererProps & { route: TabRoute }) => renderScene(route)}
-      initialLayout={{ width: ScreenMetrics.SCREEN_WIDTH }}
-      renderTabBar={(props) => (
-        <TabBar
-          {...props}
-          style={{ backgroundColor: darkMode ? '#262626' : 'white' }}
-          indicatorStyle={styles.indicator}
-          activeColor={darkMode ? 'lightgrey' : Theme.colors.COLOR_RED}
-          inactiveColor="grey"
-        />
-      )}
-      commonOptions={{ labelStyle: { fontSize: scaleSize(13) } }}
-    />
+      <TabView
+        navigationState={{ index, routes: tabRoutes }}
+        onIndexChange={change}
+        renderScene={({ route }: SceneRendererProps & { route: TabRoute }) => renderScene(route)}
+        initialLayout={{ width: ScreenMetrics.SCREEN_WIDTH }}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            style={{ backgroundColor: darkMode ? '#262626' : 'white' }}
+            indicatorStyle={styles.indicator}
+            activeColor={darkMode ? 'lightgrey' : Theme.colors.COLOR_RED}
+            inactiveColor="grey"
+          />
+        )}
+        commonOptions={{ labelStyle: { fontSize: scaleSize(13) } }}
+      />
     </View>
   );
 }
