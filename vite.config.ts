@@ -55,8 +55,13 @@ export default defineConfig({
     rollupOptions: {
       input: {
         main: path.resolve(import.meta.dirname, 'index.html'),
-        // The icon gallery is a page for the browser tests only.
-        ...(process.env.VITE_E2E_HOOKS === '1' ? { gallery: path.resolve(import.meta.dirname, 'icon-gallery.html') } : {}),
+        // The icon and kit galleries are pages for the browser tests only.
+        ...(process.env.VITE_E2E_HOOKS === '1'
+          ? {
+              gallery: path.resolve(import.meta.dirname, 'icon-gallery.html'),
+              kit: path.resolve(import.meta.dirname, 'kit-gallery.html'),
+            }
+          : {}),
         // --- Device facilities page (browser tests and benchmark only) ---
         ...(process.env.VITE_E2E_HOOKS === '1' ? { facilities: path.resolve(import.meta.dirname, 'facilities.html') } : {}),
         // --- end of the device facilities page ---

@@ -6,7 +6,7 @@ import { installFakePlatform } from '../src/platform/fake';
 import { dialACopReducer, initialDialACopState } from '../src/core/reducers/dialACopReducer';
 import { foldMasterData, initialMasterDataLists } from '../src/core/reducers/masterDataFold';
 import { dialACopResponse } from '../src/core/actions';
-import { filterBySearch } from '../src/core/utils/searchFilter';
+import { searchFilter } from '../src/core/utils/searchFilter';
 import { stripEmoji } from '../src/core/utils/stripEmoji';
 import * as Catalogue from '../src/icons/IconCatalogue';
 import { directoryAnswer } from '../devservice/ops/directory.mjs';
@@ -28,7 +28,7 @@ describe(`directory (${folded.dialACopArray.length} contacts)`, () => {
     dialACopReducer(initialDialACopState, dialACopResponse(answer));
   });
   bench('one search ("circle")', () => {
-    filterBySearch(folded.dialACopArray, SEARCH_KEYS, 'circle');
+    folded.dialACopArray.filter(searchFilter('circle', SEARCH_KEYS));
   });
 });
 

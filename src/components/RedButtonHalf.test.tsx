@@ -71,3 +71,15 @@ describe('disabled half and continue buttons', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('WhiteButtonHalf rim', () => {
+  it('keeps the white pill the same distance inside the red frame on all four sides', () => {
+    render(<WhiteButtonHalf Label="Cancel" />);
+    const pill = screen.getByText('Cancel').parentElement as HTMLElement;
+    const style = getComputedStyle(pill);
+    expect(style.backgroundColor).toBe('rgb(250, 250, 250)');
+    const insets = [style.top, style.bottom, style.left, style.right].map((inset) => parseFloat(inset));
+    expect(new Set(insets).size).toBe(1);
+    expect(insets[0]).toBeGreaterThanOrEqual(1);
+  });
+});

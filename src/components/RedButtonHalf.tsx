@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Theme, scaleSize } from '../core/theme';
 import { toastShortCenter } from '../core/utils/alerts';
 import { halfButtonFrame } from './buttonFrames';
+import { submitGate, type SubmitGateFlags } from './submitGate';
 
 export interface RedButtonHalfProps {
   Label?: string;
@@ -17,11 +18,9 @@ export interface RedButtonHalfProps {
 }
 
 /** Why a press is refused, in the order the flags are tested; null when it may go through. */
-export function refusalOf({ captcha, mobile, disabled }: Pick<RedButtonHalfProps, 'captcha' | 'mobile' | 'disabled'>) {
-  if (captcha) return 'Wrong Captcha';
-  if (mobile) return 'Incorrect mobile number';
-  if (disabled) return 'Mandatory field missing';
-  return null;
+export function refusalOf(flags: SubmitGateFlags): string | null {
+  const verdict = submitGate(flags);
+  return verdict.submit ? null : verdict.toast;
 }
 
 /**

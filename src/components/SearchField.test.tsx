@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform } from '../platform/fake';
-import { filterBySearch } from '../core/utils/searchFilter';
+import { searchFilter } from '../core/utils/searchFilter';
 import { SearchField } from './SearchField';
 
 beforeEach(() => {
@@ -20,7 +20,7 @@ const countries = [
 
 function CountryPanel() {
   const [searchTerm, setSearchTerm] = useState('');
-  const shown = filterBySearch(countries, ['iso2', 'name', 'dialCode'], searchTerm.trim());
+  const shown = countries.filter(searchFilter(searchTerm, ['iso2', 'name', 'dialCode']));
   return (
     <View>
       <SearchField onChangeText={setSearchTerm} placeholder="Search Country " placeholderTextColor="lightgrey" />
@@ -52,5 +52,21 @@ describe('SearchField with the search filter', () => {
   it('starts with the default value', () => {
     render(<SearchField defaultValue="sos" />);
     expect((screen.getByTestId('search-field') as HTMLInputElement).value).toBe('sos');
+  });
+});
+
+describe('SearchField focus sign', () => {
+  it('has no ring until focused, then one ring in the theme red, gone again on blur', () => {
+    render(<SearchField style={{ borderWidth: 1, borderColor: 'red' }} />);
+    const field = screen.getByTestId('search-field');
+    const ring = () => {
+      const style = getComputedStyle(field);
+      return { width: style.outlineWidth, style: style.outlineStyle, color: style.outlineColor };
+    };
+    expect(ring().width).toBe('0px');
+    act(() => field.focus());
+    expect(ring()).toEqual({ width: '2px', style: 'solid', color: 'rgb(123, 3, 5)' });
+    act(() => field.blur());
+    expect(ring().width).toBe('0px');
   });
 });

@@ -1,5 +1,6 @@
-import React from 'react';
-import { TextInput, type StyleProp, type TextStyle } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { Theme } from '../core/theme';
 
 export interface SearchFieldProps {
   /** Called with the whole text at every change. */
@@ -14,7 +15,7 @@ export interface SearchFieldProps {
 
 /**
  * The search input of the lists. It only hands over the text; the list filters
- * itself with `filterBySearch` (core/utils/searchFilter).
+ * itself with `searchFilter` (core/utils/searchFilter).
  */
 export function SearchField({
   onChangeText,
@@ -24,6 +25,9 @@ export function SearchField({
   defaultValue,
   testID = 'search-field',
 }: SearchFieldProps) {
+  // One focus sign of the app's own: the browser's ring is off and a dark-red
+  // ring just outside the field's own border shows while it has the focus.
+  const [focused, setFocused] = useState(false);
   return (
     <TextInput
       testID={testID}
@@ -31,7 +35,9 @@ export function SearchField({
       onChangeText={onChangeText}
       placeholder={placeholder}
       placeholderTextColor={placeholderTextColor}
-      style={style}
+      style={[style, styles.noRing, focused && styles.focusRing]}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
       defaultValue={defaultValue}
       autoCorrect={false}
       autoCapitalize="none"
@@ -39,3 +45,8 @@ export function SearchField({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  noRing: { outlineWidth: 0 },
+  focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: Theme.colors.COLOR_RED, outlineOffset: 1 },
+});

@@ -33,11 +33,18 @@ export function WhiteButtonHalf({ Label, onPress, disabled, testID = 'white-butt
   );
 }
 
+const RIM = 1.5;
+
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  // The pill sits one and a half units inside the red frame on every side, so
+  // the rim shows all round (a share of the height left the long edges under a pixel).
   pill: {
-    width: '99%',
-    height: '97%',
+    position: 'absolute',
+    top: RIM,
+    bottom: RIM,
+    left: RIM,
+    right: RIM,
     borderRadius: 30,
     backgroundColor: '#FAFAFA',
     alignItems: 'center',

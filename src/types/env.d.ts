@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_FACEBOOK_TOKEN?: string;
   readonly VITE_YOUTUBE_TOKEN?: string;
   readonly VITE_INSTAGRAM_TOKEN?: string;
+  readonly VITE_WEB_MAP_HOST?: string;
   readonly VITE_REQUEST_TIMEOUT_MS?: string;
   readonly VITE_SOS_TIMEOUT_MS?: string;
   readonly VITE_POSITION_TIMEOUT_MS?: string;

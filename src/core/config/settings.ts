@@ -32,6 +32,8 @@ export interface Settings extends HostSettings {
   halvornLink: string;
   /** Shown after a senior-citizen or single-woman registration. */
   weakerSectionContactNumber: string;
+  /** Host of the public web map whose place links go into shared station and contact texts. */
+  webMapHost: string;
   /** Time after which an unanswered request completes as a failure. */
   requestTimeoutMs: number;
   /** Shorter limit for the SOS alarm post, after which the call to 112 runs. */
@@ -56,6 +58,7 @@ export const settings: Settings = {
   dalvoPortalLink: 'https://dalvo.varonipolice.gov.in/',
   halvornLink: 'http://halvorn.varonipolice.gov.in/',
   weakerSectionContactNumber: '+91 4712720000',
+  webMapHost: text(env.VITE_WEB_MAP_HOST, 'maps.google.com'),
   requestTimeoutMs: number(env.VITE_REQUEST_TIMEOUT_MS, 30000),
   sosTimeoutMs: number(env.VITE_SOS_TIMEOUT_MS, 10000),
   positionTimeoutMs: number(env.VITE_POSITION_TIMEOUT_MS, 10000),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { filterBySearch, matchesSearch, searchFilter } from './searchFilter';
+import { searchFilter, searchIndex } from './searchFilter';
 
 const contact = {
   base_office: 'Varoni City',
@@ -13,7 +13,7 @@ const contact = {
   ],
 };
 
-describe('matchesSearch', () => {
+describe('searchFilter on one record', () => {
   it.each([
     [['base_office'], 'varoni', true],
     [['base_office'], 'CITY', true],
@@ -31,11 +31,11 @@ describe('matchesSearch', () => {
     [['base_office'], '[a-z]+', false],
     [['base_office'], 'v.roni', false],
   ])('over %j, %j matches: %s', (keys, text, expected) => {
-    expect(matchesSearch(contact, keys, text)).toBe(expected);
+    expect(searchFilter(text, keys)(contact)).toBe(expected);
   });
 });
 
-describe('filterBySearch', () => {
+describe('searchFilter over a list', () => {
   const groups = [
     { header: 'Citizen Safety', list: [{ title: 'SOS' }, { title: 'Emergency Contacts' }] },
     { header: 'Citizen Services', list: [{ title: 'Nearest Police Station' }] },
@@ -43,11 +43,32 @@ describe('filterBySearch', () => {
   ];
 
   it('keeps the groups one of whose entries matches, in their order', () => {
-    expect(filterBySearch(groups, ['title', 'list.title'], 'e').map((group) => group.header)).toEqual([
+    expect(groups.filter(searchFilter('e', ['title', 'list.title'])).map((group) => group.header)).toEqual([
       'Citizen Safety',
       'Citizen Services',
     ]);
-    expect(filterBySearch(groups, ['title', 'list.title'], 'safety')).toEqual([]);
+    expect(groups.filter(searchFilter('safety', ['title', 'list.title']))).toEqual([]);
     expect(groups[0].list.filter(searchFilter('sos', ['title']))).toEqual([{ title: 'SOS' }]);
+  });
+});
+
+describe('searchIndex', () => {
+  const records = [
+    contact,
+    { base_office: 'Kalpa', designation: 'CI', details: [{ numbers: '112' }] },
+    { base_office: 'ab', designation: 'cd' },
+    { base_office: null, designation: 7 },
+  ];
+  const keys = ['base_office', 'designation', 'details.numbers'];
+
+  it.each(['', 'varoni', 'CITY', 'ci', '2331843', '11', 'bc', 'b c', '7', '  kalpa ', '.*', 'a\u0000b'])(
+    'keeps what searchFilter keeps for %j, and no match across two values',
+    (text) => {
+      expect(searchIndex(records, keys).filter(text)).toEqual(records.filter(searchFilter(text, keys)));
+    },
+  );
+
+  it('does not join two values into a match', () => {
+    expect(searchIndex(records, keys).filter('abcd')).toEqual([]);
   });
 });

@@ -40,7 +40,11 @@ function holds(value: unknown, path: readonly string[], at: number, term: string
   return typeof value === 'object' && holds((value as Record<string, unknown>)[path[at]], path, at + 1, term);
 }
 
-/** The predicate for `text` over `keys`, for `list.filter(...)`; keys and text are prepared once. */
+/**
+ * The one search of the app's lists: the predicate for `text` over `keys`, for
+ * `list.filter(...)`. Keys and text are prepared once; the text is taken without
+ * blanks around it, and an empty text keeps every record.
+ */
 export function searchFilter(text: string, keys: readonly string[]): (entry: unknown) => boolean {
   const term = text.trim().toLowerCase();
   if (term === '') return () => true;
@@ -48,15 +52,32 @@ export function searchFilter(text: string, keys: readonly string[]): (entry: unk
   return (entry) => paths.some((path) => holds(entry, path, 0, term));
 }
 
-/**
- * Whether the record holds the text under one of the keys. The text is taken
- * without blanks around it; an empty text matches every record.
- */
-export function matchesSearch(entry: unknown, keys: readonly string[], text: string): boolean {
-  return searchFilter(text, keys)(entry);
+// Records and keys joined once into one lower-case text per record, the values
+// apart by a character no typed term holds, so that a term found in the text is
+// a term found in one value: the same rule as `searchFilter`, at one `includes`
+// per record and keystroke. For long lists that stay the same while typed into.
+const SEPARATOR = '\u0000';
+
+export interface SearchIndex<T> {
+  /** The records that `searchFilter(text, keys)` keeps, in their order. */
+  filter(text: string): T[];
 }
 
-/** The records that match the text, in their order. */
-export function filterBySearch<T>(list: readonly T[], keys: readonly string[], text: string): T[] {
-  return list.filter(searchFilter(text, keys));
+export function searchIndex<T>(list: readonly T[], keys: readonly string[]): SearchIndex<T> {
+  const texts = list.map((entry) =>
+    keys
+      .flatMap((key) => valuesAt(entry, key))
+      .map((value) => String(value).toLowerCase())
+      .join(SEPARATOR),
+  );
+  return {
+    filter(text) {
+      const term = text.trim().toLowerCase();
+      if (term === '') return [...list];
+      if (term.includes(SEPARATOR)) return list.filter(searchFilter(text, keys));
+      const kept: T[] = [];
+      for (let i = 0; i < texts.length; i += 1) if (texts[i].includes(term)) kept.push(list[i]);
+      return kept;
+    },
+  };
 }

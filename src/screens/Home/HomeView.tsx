@@ -26,6 +26,7 @@ import {
   offenceReportFlow,
 } from '../../components/AppTopBar';
 import { TabBarStrip } from '../../components/TabBarStrip';
+import { registerBackHandler } from '../../components/useBackHandler';
 import { HomeStyles } from './HomeStyles';
 import { TrackingPulse } from './TrackingPulse';
 
@@ -112,8 +113,8 @@ export class HomeView extends Component<HomeViewProps, HomeViewState> {
     if (this.findPs && this.props.Global.isNetworkAvailable) void this._permissionLocation();
     this._requestData();
     this.back = false;
-    this._answerBackKey();
     const { navigation } = this.props;
+    this.releaseBackKey = registerBackHandler(this._backHandlerPress, navigation);
     this.cleanups.push(navigation.addListener('focus', this._onFocus));
     this.cleanups.push(
       navigation.addListener('blur', () => {
@@ -150,19 +151,12 @@ export class HomeView extends Component<HomeViewProps, HomeViewState> {
     return this.props.navigation.isFocused();
   }
 
-  /** Puts Home's back handler in front of the others. */
-  private _answerBackKey(): void {
-    this.releaseBackKey?.();
-    this.releaseBackKey = platform.backKey.subscribe(this._backHandlerPress);
-  }
-
   _onFocus = (): void => {
     // The first focus comes with the mount, which has done this work already.
     if (!this.wasBlurred) return;
     this.wasBlurred = false;
     this.back = false;
     this._requestData();
-    this._answerBackKey();
   };
 
   _backHandlerPress = (): boolean => {

@@ -7,7 +7,7 @@ import { initialGlobalState } from '../../core/reducers/globalReducer';
 import { initialLoadingState } from '../../core/reducers/loadingReducer';
 import { initialOtpState } from '../../core/reducers/otpReducer';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake';
-import { LoginView, isEmailAddress, type LoginViewProps } from './LoginView';
+import { LoginView, type LoginViewProps } from './LoginView';
 import { actionCreators, mapStateToProps } from './LoginViewContainer';
 
 const KEY = 'start-up-key-0001';
@@ -70,29 +70,6 @@ function sentRecord(store: ScreenStore, type: string, call = 0): Record<string, 
   const action = store.ofType<{ encryptedData: string }>(type)[call];
   return decryptPayload(action.encryptedData, KEY) as Record<string, unknown>;
 }
-
-describe('the e-mail rule', () => {
-  it.each([
-    ['ab@cd.com', true],
-    ['a.b@c-d.co.uk', true],
-    ['a_1-b2@x9.in', true],
-    ['a@cd.com', false],
-    ['ab@c.com', false],
-    ['ab@cd.comx', false],
-    [' ab@cd.com', false],
-    ['ab@cd.com ', false],
-    ['a.b.c@cd.com', false],
-    ['ab@cd', false],
-  ])('%j: %s', (email, valid) => {
-    expect(isEmailAddress(email)).toBe(valid);
-  });
-
-  it('answers a long malformed address at once', () => {
-    const started = performance.now();
-    expect(isEmailAddress(`${'a'.repeat(20000)}@${'b'.repeat(20000)}.c`)).toBe(false);
-    expect(performance.now() - started).toBeLessThan(200);
-  });
-});
 
 describe('Submit on the number step', () => {
   it.each([
@@ -169,6 +146,27 @@ describe('Submit on the number step', () => {
     expect(screen.queryByTestId('country-row-gb')).toBeNull();
     type('country-search', '.*');
     expect(screen.queryAllByTestId(/^country-row-/)).toEqual([]);
+  });
+
+  it('redraws only the country list, not the card, at each keystroke of the country search', async () => {
+    await open();
+    press('login-country-code');
+    const cardDraws = vi.spyOn(LoginView.prototype, 'render');
+    for (const text of ['u', 'un', 'uni', 'unit']) type('country-search', text);
+    expect(screen.queryByTestId('country-row-gb')).not.toBeNull();
+    expect(screen.queryByTestId('country-row-in')).toBeNull();
+    expect(cardDraws).not.toHaveBeenCalled();
+    cardDraws.mockRestore();
+  });
+
+  it('starts the country search empty each time the panel opens', async () => {
+    await open();
+    press('login-country-code');
+    type('country-search', 'kingdom');
+    press('country-row-gb');
+    press('login-country-code');
+    expect(field('country-search').value).toBe('');
+    expect(screen.queryByTestId('country-row-in')).not.toBeNull();
   });
 });
 

@@ -2,8 +2,8 @@
 // codes other than +91, the agreement) and the OTP step (the OTP, its countdown
 // and "Resend"). Both requests go out encrypted under the held key.
 import React from 'react';
-import { Animated, FlatList, Pressable, StatusBar, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { LoadingOverlay, RedButton, SearchField } from '../../components';
+import { Animated, Pressable, StatusBar, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { LoadingOverlay, RedButton } from '../../components';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import type { GlobalState } from '../../core/reducers/globalReducer';
@@ -14,11 +14,12 @@ import type { OtpState } from '../../core/reducers/otpReducer';
 import { ScreenMetrics, Theme, palette } from '../../core/theme';
 import { showToast, toastLong, toastLongCenter, toastShortCenter } from '../../core/utils/alerts';
 import { encrypt } from '../../core/utils/cipher';
-import { filterBySearch } from '../../core/utils/searchFilter';
+import { isDigits, isEmailAddress, isTenDigitMobile } from '../../core/utils/validators';
 import { Checked, Unchecked, VaroniPolice } from '../../icons/IconCatalogue';
 import { platform } from '../../platform';
 import { VerticalGradient } from '../../components/VerticalGradient';
 import { countryList, type Country } from './countries';
+import { CountryPanel } from './CountryPanel';
 import { LoginStyles } from './LoginStyles';
 import { OtpCountdown } from './OtpCountdown';
 import { LoginBackground } from './LoginBackground';
@@ -36,25 +37,6 @@ export const TEXTS = {
   notSent: 'Something went wrong, please try again',
   pressAgain: 'Press again to exit app',
 } as const;
-
-/** Ten digits for +91. */
-export function isIndianMobile(mobile: string): boolean {
-  return /^[0-9]{10}$/.test(mobile);
-}
-
-/** One or more digits for the other codes. */
-export function isOtherMobile(mobile: string): boolean {
-  return /^[0-9]+$/.test(mobile);
-}
-
-// Two word characters or more on each side of the at sign, each side with at
-// most one inner dot or hyphen, then endings of a dot and two or three word
-// characters. Written so that no part can match the same text in two ways.
-const EMAIL = /^(?:\w+[.-]\w+|\w{2,})@(?:\w+[.-]\w+|\w{2,})(?:\.\w{2,3})+$/;
-
-export function isEmailAddress(email: string): boolean {
-  return EMAIL.test(email);
-}
 
 const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
 
@@ -87,7 +69,6 @@ export interface LoginViewState {
   isResend: boolean;
   countryCode: string;
   searchCountryModal: boolean;
-  searchTerm: string;
   email: string;
   otp: string;
   isAgree: boolean;
@@ -103,7 +84,6 @@ export class LoginView extends React.Component<LoginViewProps, LoginViewState> {
     isResend: false,
     countryCode: INDIA_CODE,
     searchCountryModal: false,
-    searchTerm: '',
     email: '',
     otp: '',
     isAgree: false,
@@ -221,12 +201,12 @@ export class LoginView extends React.Component<LoginViewProps, LoginViewState> {
     this.setState({ isResend: false });
     const payload = this._loginPayload();
     const india = this.state.countryCode === INDIA_CODE;
-    if (india && !isIndianMobile(payload.mobile)) {
+    if (india && !isTenDigitMobile(payload.mobile)) {
       toastShortCenter(TEXTS.invalidMobile);
       return;
     }
     if (!india) {
-      if (!isOtherMobile(payload.mobile)) {
+      if (!isDigits(payload.mobile)) {
         toastLongCenter(TEXTS.invalidMobile);
         return;
       }
@@ -286,50 +266,13 @@ export class LoginView extends React.Component<LoginViewProps, LoginViewState> {
     this.props.onVerifyOtp(key, cipherText);
   };
 
-  _searchUpdated = (searchTerm: string): void => {
-    this.setState({ searchTerm });
-  };
-
   private _openPage(route: 'Terms' | 'Policy'): void {
     NavigationService.navigate(route, { Login: this.props.Login, Key: this.props.Key });
   }
 
-  _renderGrid = ({ item }: { item: Country }) => {
-    const styles = LoginStyles();
-    return (
-      <TouchableOpacity
-        testID={`country-row-${item.iso2}`}
-        accessibilityRole="button"
-        style={styles.countryRow}
-        onPress={() => this.setState({ countryCode: item.dialCode, searchCountryModal: false })}
-      >
-        <Text style={styles.countryName}>{item.name}</Text>
-        <Text style={styles.countryDial}>{item.dialCode}</Text>
-      </TouchableOpacity>
-    );
+  _chooseCountry = (country: Country): void => {
+    this.setState({ countryCode: country.dialCode, searchCountryModal: false });
   };
-
-  private _renderCountryPanel() {
-    const styles = LoginStyles();
-    const shown = filterBySearch(this._countries, ['iso2', 'name', 'dialCode'], this.state.searchTerm.trim());
-    return (
-      <View style={styles.panel} testID="country-panel">
-        <SearchField
-          testID="country-search"
-          placeholder="Search Country "
-          placeholderTextColor="lightgrey"
-          onChangeText={this._searchUpdated}
-          style={styles.search}
-        />
-        <FlatList
-          data={shown}
-          keyExtractor={(country) => `${country.iso2}${country.dialCode}`}
-          renderItem={this._renderGrid}
-          keyboardShouldPersistTaps="handled"
-        />
-      </View>
-    );
-  }
 
   private _renderNumberStep() {
     const styles = LoginStyles();
@@ -346,7 +289,7 @@ export class LoginView extends React.Component<LoginViewProps, LoginViewState> {
           <TouchableOpacity
             testID="login-country-code"
             accessibilityRole="button"
-            onPress={() => this.setState({ searchCountryModal: true, searchTerm: '' })}
+            onPress={() => this.setState({ searchCountryModal: true })}
           >
             <Text style={styles.countryCode}>{countryCode}</Text>
           </TouchableOpacity>
@@ -489,7 +432,7 @@ export class LoginView extends React.Component<LoginViewProps, LoginViewState> {
             {this.state.isLogin ? this._renderNumberStep() : this._renderOtpStep()}
           </View>
         </Animated.View>
-        {this.state.searchCountryModal ? this._renderCountryPanel() : null}
+        {this.state.searchCountryModal ? <CountryPanel countries={this._countries} onChoose={this._chooseCountry} /> : null}
         {this.props.Loading.isLoading ? <LoadingOverlay /> : null}
       </View>
     );

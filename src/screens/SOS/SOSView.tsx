@@ -5,7 +5,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { palette } from '../../core/theme';
 import type { RootState } from '../../core/store/rootReducers';
-import { platform } from '../../platform';
+import { registerBackHandler } from '../../components/useBackHandler';
 
 export interface SOSViewProps extends ScreenProps<'SOS'> {
   Global: RootState['globalReducer'];
@@ -15,32 +15,16 @@ export interface SOSViewProps extends ScreenProps<'SOS'> {
 
 /** The SOS screen: a header bar over the SOS panel; the back key closes it while it is shown. */
 export class SOSView extends Component<SOSViewProps> {
-  private stopBackKey: (() => void) | null = null;
-  private stopListeners: Array<() => void> = [];
+  private releaseBackKey: (() => void) | null = null;
 
   override componentDidMount(): void {
-    const { navigation } = this.props;
-    this.stopListeners = [
-      navigation.addListener('focus', this.listenToBackKey),
-      navigation.addListener('blur', this.stopListeningToBackKey),
-    ];
-    if (navigation.isFocused()) this.listenToBackKey();
+    this.releaseBackKey = registerBackHandler(this._backHandlerPress, this.props.navigation);
   }
 
   override componentWillUnmount(): void {
-    for (const stop of this.stopListeners) stop();
-    this.stopListeners = [];
-    this.stopListeningToBackKey();
+    this.releaseBackKey?.();
+    this.releaseBackKey = null;
   }
-
-  private listenToBackKey = (): void => {
-    if (!this.stopBackKey) this.stopBackKey = platform.backKey.subscribe(this._backHandlerPress);
-  };
-
-  private stopListeningToBackKey = (): void => {
-    this.stopBackKey?.();
-    this.stopBackKey = null;
-  };
 
   _backHandlerPress = (): boolean => {
     this.props.disableLoader();

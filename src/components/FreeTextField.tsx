@@ -1,0 +1,127 @@
+// A free-text field of the forms: emoji are dropped at every change, the text
+// stays exactly as typed (blanks included), a limit in UTF-16 units, an
+// optional counter of what is left, and a tap anywhere on its frame focuses it.
+import React, { useRef } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { scaleSize } from '../core/theme';
+import { stripEmoji } from '../core/utils/stripEmoji';
+
+/** The counter's words: English, Malayalam, or the officer feedback's capital C. */
+export type CounterWords = 'english' | 'malayalam' | 'feedback';
+
+const COUNTER_WORDS: Record<CounterWords, string> = {
+  english: ' characters left',
+  malayalam: ' അക്ഷരങ്ങൾ ശേഷിക്കുന്നു',
+  feedback: ' Characters left',
+};
+
+/** "N characters left": the limit less the text's length in UTF-16 units. */
+export function charactersLeftText(text: string, limit: number, words: CounterWords = 'english'): string {
+  return `${limit - text.length}${COUNTER_WORDS[words]}`;
+}
+
+/** The text cut to `limit` UTF-16 units, never through the middle of a surrogate pair. */
+export function cutToLimit(text: string, limit: number | undefined): string {
+  if (limit === undefined || text.length <= limit) return text;
+  const last = text.charCodeAt(limit - 1);
+  return text.slice(0, last >= 0xd800 && last <= 0xdbff ? limit - 1 : limit);
+}
+
+/** What a field stores for a new text: no emoji, at most `limit` units, nothing trimmed. */
+export function freeTextValue(text: string, limit?: number): string {
+  return cutToLimit(stripEmoji(text), limit);
+}
+
+/** A mandatory prompt carries an asterisk; one already written in is kept as it is. */
+export function promptText(prompt: string, mandatory: boolean | undefined): string {
+  return mandatory && !prompt.includes('*') ? `${prompt} *` : prompt;
+}
+
+export interface FreeTextFieldProps {
+  value: string;
+  /** Gets the text to store: already without emoji and within the limit. */
+  onChangeText(text: string): void;
+  placeholder?: string;
+  mandatory?: boolean;
+  maxLength?: number;
+  /** Draws "N characters left" below the field, counted against this limit. */
+  counterLimit?: number;
+  counterWords?: CounterWords;
+  multiline?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  /** Drawn at the start of the row (the field's glyph). */
+  icon?: React.ReactNode;
+  /** Typed text colour ("lightgrey" in dark mode). */
+  textColor?: string;
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  onSubmitEditing?: () => void;
+  inputRef?: React.RefObject<TextInput | null>;
+  testID?: string;
+}
+
+export function FreeTextField({
+  value,
+  onChangeText,
+  placeholder = '',
+  mandatory,
+  maxLength,
+  counterLimit,
+  counterWords = 'english',
+  multiline,
+  keyboardType,
+  icon,
+  textColor = 'black',
+  style,
+  inputStyle,
+  onSubmitEditing,
+  inputRef,
+  testID = 'free-text',
+}: FreeTextFieldProps) {
+  const ownRef = useRef<TextInput | null>(null);
+  const ref = inputRef ?? ownRef;
+  return (
+    <View>
+      <Pressable testID={`${testID}-frame`} accessible={false} onPress={() => ref.current?.focus()} style={[styles.frame, style]}>
+        {icon ? <View style={styles.icon}>{icon}</View> : null}
+        <TextInput
+          ref={ref}
+          testID={testID}
+          value={value}
+          onChangeText={(text) => onChangeText(freeTextValue(text, maxLength))}
+          placeholder={promptText(placeholder, mandatory)}
+          placeholderTextColor="grey"
+          maxLength={maxLength}
+          multiline={multiline}
+          keyboardType={keyboardType}
+          onSubmitEditing={onSubmitEditing}
+          underlineColorAndroid="transparent"
+          style={[styles.input, multiline && styles.multiline, { color: textColor, fontSize: scaleSize(14) }, inputStyle]}
+        />
+      </Pressable>
+      {counterLimit !== undefined ? (
+        <Text testID={`${testID}-counter`} style={[styles.counter, { fontSize: scaleSize(12) }]}>
+          {charactersLeftText(value, counterLimit, counterWords)}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flexDirection: 'row', alignItems: 'center', minHeight: 40, paddingHorizontal: 8 },
+  icon: { marginRight: 8 },
+  input: { flex: 1, paddingVertical: 6 },
+  multiline: { minHeight: 100, textAlignVertical: 'top' },
+  counter: { color: 'grey', alignSelf: 'flex-end', marginTop: 4 },
+});

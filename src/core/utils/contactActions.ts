@@ -1,0 +1,82 @@
+// What a directory number row offers (call, message, mail), the share texts'
+// footer and the web map's place link. Numbers and addresses come from the
+// service, so each link is built only from what it may hold.
+import type { ContactDetail } from '../actions/payloadTypes';
+import { settings } from '../config/settings';
+
+export type ContactActionKind = 'call' | 'message' | 'mail';
+
+export interface ContactAction {
+  kind: ContactActionKind;
+  url: string;
+}
+
+/** Number types with a call button; "HELPLINE " with its trailing blank is a type of its own. */
+const CALL_TYPES: ReadonlySet<string> = new Set(['MOBILE', 'LANDLINE', 'HELPLINE', 'HELPLINE ']);
+
+/**
+ * A number as a dialler takes it: the digits, with a leading "+" kept; blanks
+ * and the usual separators dropped. Null when nothing is left to dial or the
+ * text holds anything else.
+ */
+export function dialNumber(numbers: unknown): string | null {
+  if (typeof numbers !== 'string' && typeof numbers !== 'number') return null;
+  const text = String(numbers).trim();
+  if (!/^\+?[0-9 ()./-]+$/.test(text)) return null;
+  const digits = text.replace(/[^0-9]/g, '');
+  if (digits === '') return null;
+  return text.startsWith('+') ? `+${digits}` : digits;
+}
+
+const MAIL_ADDRESS = /^[^\s@?&#:/\\<>"]+@[^\s@?&#:/\\<>"]+\.[^\s@?&#:/\\<>".]+$/;
+
+/** A mail address fit for "mailto:" (no blanks, no query or header parts); null otherwise. */
+export function mailAddress(numbers: unknown): string | null {
+  if (typeof numbers !== 'string') return null;
+  const text = numbers.trim();
+  return MAIL_ADDRESS.test(text) ? text : null;
+}
+
+/** The buttons of one number row, in the order they are drawn. */
+export function contactActions(detail: ContactDetail): ContactAction[] {
+  const type = typeof detail.contact_type === 'string' ? detail.contact_type : '';
+  if (type === 'EMAIL') {
+    const address = mailAddress(detail.numbers);
+    return address ? [{ kind: 'mail', url: `mailto:${address}` }] : [];
+  }
+  if (!CALL_TYPES.has(type)) return [];
+  const number = dialNumber(detail.numbers);
+  if (!number) return [];
+  const actions: ContactAction[] = [{ kind: 'call', url: `tel:${number}` }];
+  if (type === 'MOBILE') actions.push({ kind: 'message', url: `sms:${number}?sms_body=` });
+  return actions;
+}
+
+/** The rows a list shows: without the deleted ("D") ones where the screen hides them. */
+export function shownDetails(details: readonly ContactDetail[] | undefined, hideDeleted = true): ContactDetail[] {
+  const list = Array.isArray(details) ? details : [];
+  return hideDeleted ? list.filter((detail) => detail.record_status !== 'D') : [...list];
+}
+
+/** The end of every share text: the invitation and the two store links. */
+export function shareFooter(androidUrl: string, iosUrl: string): string {
+  return `\nDownload Varoni Police App to get our services at your finger tip\n\nAndroid: ${androidUrl}\nIOS: ${iosUrl}`;
+}
+
+function coordinate(value: unknown, limit: number): string | null {
+  if (typeof value !== 'string' && typeof value !== 'number') return null;
+  const text = String(value).trim();
+  if (!/^[-+]?(?:\d+\.?\d*|\.\d+)$/.test(text)) return null;
+  return Math.abs(Number(text)) <= limit ? text : null;
+}
+
+/**
+ * The public web map's page of a position: "http://" + host + "/maps/place/lat,lng".
+ * Null when the office has no position (missing or empty) or the values are no coordinates.
+ */
+export function webMapPlaceLink(latitude: unknown, longitude: unknown, host: string = settings.webMapHost): string | null {
+  const lat = coordinate(latitude, 90);
+  const lng = coordinate(longitude, 180);
+  if (lat === null || lng === null) return null;
+  return `http://${host}/maps/place/${lat},${lng}`;
+}
