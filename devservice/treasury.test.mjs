@@ -291,3 +291,23 @@ describe('the payment history', () => {
     }
   });
 });
+
+describe('cross-origin reads of the treasury and the feeds', () => {
+  it.each([
+    [CHALLAN, 'POST'],
+    ['/youtube/v3/search', 'GET'],
+  ])('%s grants a local app its preflight and no one else', async (path, method) => {
+    const ask = (/** @type {string} */ origin) =>
+      fetch(service.url + path, {
+        method: 'OPTIONS',
+        headers: { Origin: origin, 'Access-Control-Request-Method': method, 'Access-Control-Request-Headers': 'content-type' },
+      });
+    const local = await ask('http://127.0.0.1:4173');
+    expect(local.status).toBe(204);
+    expect(local.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4173');
+    expect(local.headers.get('access-control-allow-methods')).toBe(method);
+    const other = await ask('https://evil.example');
+    expect(other.status).toBe(403);
+    expect(other.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});

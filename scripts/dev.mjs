@@ -8,6 +8,7 @@ const appPort = Number(process.env.APP_PORT || 5173);
 const service = await createDevService({ port: servicePort });
 process.env.VITE_SERVICE_ORIGIN = service.url.replace(/\/$/, '');
 process.env.VITE_TREASURY_ORIGIN = process.env.VITE_SERVICE_ORIGIN;
+process.env.VITE_SOCIAL_ORIGIN = process.env.VITE_SERVICE_ORIGIN;
 const server = await createServer({ server: { host: '127.0.0.1', port: appPort } });
 await server.listen();
 console.log(`stand-in service: ${service.url}`);

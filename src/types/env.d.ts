@@ -7,6 +7,10 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_HOST?: string;
   readonly VITE_TREASURY_HOST?: string;
   readonly VITE_TREASURY_ORIGIN?: string;
+  readonly VITE_FACEBOOK_HOST?: string;
+  readonly VITE_YOUTUBE_HOST?: string;
+  readonly VITE_INSTAGRAM_HOST?: string;
+  readonly VITE_SOCIAL_ORIGIN?: string;
   readonly VITE_AUTHORIZATION?: string;
   readonly VITE_FACEBOOK_TOKEN?: string;
   readonly VITE_YOUTUBE_TOKEN?: string;

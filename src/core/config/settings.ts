@@ -21,6 +21,12 @@ export interface Settings {
   treasuryHost: string;
   /** When set (development and tests), replaces scheme and host of the treasury addresses. */
   treasuryOrigin: string;
+  /** Hosts of the three social networks' public feed interfaces (HTTPS). */
+  facebookHost: string;
+  youtubeHost: string;
+  instagramHost: string;
+  /** When set (development and tests), replaces scheme and host of all three feed interfaces. */
+  socialOrigin: string;
   /** The 8-character value of the `authorization` header. */
   authorization: string;
   facebookToken: string;
@@ -51,6 +57,10 @@ export const settings: Settings = {
   serviceOrigin: text(env.VITE_SERVICE_ORIGIN, ''),
   treasuryHost: text(env.VITE_TREASURY_HOST, 'etreasury.varoni.gov.in'),
   treasuryOrigin: text(env.VITE_TREASURY_ORIGIN, ''),
+  facebookHost: text(env.VITE_FACEBOOK_HOST, 'graph.facebook.com'),
+  youtubeHost: text(env.VITE_YOUTUBE_HOST, 'www.googleapis.com'),
+  instagramHost: text(env.VITE_INSTAGRAM_HOST, 'api.instagram.com'),
+  socialOrigin: text(env.VITE_SOCIAL_ORIGIN, ''),
   authorization: text(env.VITE_AUTHORIZATION, '7%5&Qe9w'),
   facebookToken: text(env.VITE_FACEBOOK_TOKEN, ''),
   youtubeToken: text(env.VITE_YOUTUBE_TOKEN, ''),
