@@ -52,7 +52,7 @@ label { display: block; padding: 4px 0; }
 button.pay { background: #1d7a38; color: #fff; border: 0; border-radius: 4px; padding: 10px 28px; font-size: 16px; }
 button.link { background: none; border: 0; color: #0b5cad; text-decoration: underline; font-size: 14px; padding: 0; }
 .note { font-size: 12px; color: #52606d; margin-top: 14px; }
-.ok { color: #1d7a38; } .bad { color: #b42318; } .wait { color: #b54708; }
+.card h2.ok { color: #1d7a38; } .card h2.bad { color: #b42318; } .card h2.wait { color: #b54708; }
 `;
 
 /**
@@ -148,7 +148,7 @@ function statusPage(payment, stage) {
     open: ['wait', 'Payment Not Completed'],
   }[stage];
   const lines = {
-    paid: `GRN ${payment.GRN} has been generated. Please return to the app for your receipt.`,
+    paid: `The amount has been received. GRN: ${payment.GRN}. Please return to the app for your receipt.`,
     failed: 'The payment was not completed. No amount has been debited. Please return to the app.',
     awaiting: 'The confirmation of your bank is awaited. Please check again after some time.',
     open: 'The payment has not been completed.',
