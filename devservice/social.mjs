@@ -104,6 +104,17 @@ function withQuery(url, changes) {
   return next.href;
 }
 
+/**
+ * @param {URL} url
+ * @param {Record<string, string>} cursor
+ */
+function withoutCursors(url, cursor) {
+  const next = new URL(url.href);
+  next.searchParams.delete('after');
+  next.searchParams.delete('before');
+  return withQuery(next, cursor);
+}
+
 // Graph API ------------------------------------------------------------------
 
 const GRAPH_FIELDS = new Set(['id', 'message', 'created_time', 'picture', 'full_picture', 'permalink_url']);
@@ -140,11 +151,14 @@ function graphPosts(ctx, url) {
   const unknown = fields.find((field) => !GRAPH_FIELDS.has(field));
   if (unknown) return graphError(100, `(#100) Tried accessing nonexisting field (${unknown.slice(0, 40)}) on node type (PagePost)`);
   const limit = Math.min(boundedNumber(query.get('limit'), 25, 1, 10000), 100);
-  const start = indexOfCursor(query.get('after'));
+  // "after" starts a page at its cursor; "before" ends one there.
+  const before = query.get('after') === null ? query.get('before') : null;
+  const start = before === null ? indexOfCursor(query.get('after')) : Math.max(0, indexOfCursor(before) - limit);
   if (Number.isNaN(limit) || Number.isNaN(start)) return graphError(100, '(#100) Invalid parameter');
 
   const posts = feedsOf(ctx).facebook;
-  const page = posts.slice(start, start + limit).map((post) => {
+  const stop = before === null ? start + limit : Math.min(start + limit, indexOfCursor(before));
+  const page = posts.slice(start, stop).map((post) => {
     /** @type {Record<string, string>} */
     const picked = {};
     for (const field of fields) if (field in post) picked[field] = post[field];
@@ -157,8 +171,8 @@ function graphPosts(ctx, url) {
     const end = start + page.length;
     answer.paging = {
       cursors: { before: cursorOf(start), after: cursorOf(end) },
-      ...(start > 0 ? { previous: withQuery(url, { before: cursorOf(start) }) } : {}),
-      ...(end < posts.length ? { next: withQuery(url, { after: cursorOf(end) }) } : {}),
+      ...(start > 0 ? { previous: withoutCursors(url, { before: cursorOf(start) }) } : {}),
+      ...(end < posts.length ? { next: withoutCursors(url, { after: cursorOf(end) }) } : {}),
     };
   }
   return { status: 200, value: answer, pretty: query.get('pretty') === '1' };
@@ -281,7 +295,9 @@ function instagramRecent(ctx, url) {
 export async function handleSocial(req, res, path, ctx) {
   req.resume();
   if (req.method === 'OPTIONS') return answerPreflight(res, ctx, 'GET');
-  const url = new URL(req.url ?? '/', ctx.origin);
+  // Paging links name the stand-in itself, whatever authority the request line carried.
+  const sent = new URL(req.url ?? '/', 'http://stand-in');
+  const url = new URL(sent.pathname + sent.search, ctx.origin);
   ctx.remember({ ...requestEntry(req, path, ''), query: url.search });
   if (req.method !== 'GET') {
     return sendBody(res, 405, JSON.stringify({ error: { message: 'Unsupported method' } }), JSON_TYPE, { Allow: 'GET' });

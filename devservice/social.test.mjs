@@ -75,6 +75,8 @@ describe('the social feeds', () => {
     const second = await next.json();
     expect(second.data[0].id).not.toBe(first.body.data[0].id);
     expect(new Set([...first.body.data, ...second.data].map((p) => p.id)).size).toBe(15 + second.data.length);
+    const back = await (await fetch(second.paging.previous)).json();
+    expect(back.data.map((/** @type {{ id: string }} */ p) => p.id)).toEqual(first.body.data.map((/** @type {{ id: string }} */ p) => p.id));
   });
 
   it('YouTube answers search results with id, title, thumbnail and ISO times', async () => {
