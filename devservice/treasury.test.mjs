@@ -311,3 +311,27 @@ describe('cross-origin reads of the treasury and the feeds', () => {
     expect(other.headers.get('access-control-allow-origin')).toBeNull();
   });
 });
+
+describe('the app\'s addresses with its development origins', () => {
+  it('reach the treasury and the feeds of the stand-in', async () => {
+    const { settings } = await import('../src/core/config/settings');
+    const { ServiceConfig } = await import('../src/core/config/ServiceConfig');
+    const saved = { ...settings };
+    try {
+      Object.assign(settings, { treasuryOrigin: service.url + '/', socialOrigin: service.url });
+      const auth = await post('paymentAuthentication', await paymentForm());
+      for (const address of [ServiceConfig.PAYMENT_CHALAN, ServiceConfig.PAYMENT_DOUBLE_VERIFICATION]) {
+        const form = new FormData();
+        form.append('input_data', JSON.stringify({ DATA: auth.DATA, HMAC: auth.HMAC }));
+        form.append('input_headers', JSON.stringify({ clientId: auth.clientId, authToken: auth.authToken }));
+        const response = await fetch(address, { method: 'POST', body: form });
+        expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+        expect(response.status).not.toBe(404);
+      }
+      const feed = await fetch(`${settings.socialOrigin}/youtube/v3/search?part=id`);
+      expect(await feed.json()).toMatchObject({ error: { code: 403 } });
+    } finally {
+      Object.assign(settings, saved);
+    }
+  });
+});
