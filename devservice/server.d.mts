@@ -6,6 +6,8 @@ import type { DevState } from './state.mjs';
 export const SERVICE_PATH: string;
 export const DEFAULT_AUTHORIZATION: string;
 export const DEFAULT_DEV_OTP: string;
+export const DEFAULT_TREASURY_CLIENT_ID: string;
+export const DEFAULT_TREASURY_SECRET: string;
 
 export class Reply {
   constructor(status: number, text: string, contentType: string);
@@ -17,7 +19,7 @@ export class Reply {
 export interface OperationContext {
   op: string;
   headers: IncomingHttpHeaders;
-  settings: { devOtp: string; authorization: string };
+  settings: { devOtp: string; authorization: string; treasuryClientId: string; treasurySecret: string };
   state: DevState;
   cipher: {
     encrypt: typeof cipher.encryptPayload;
@@ -45,6 +47,8 @@ export interface RequestEntry {
   op: string;
   headers: Array<[string, string]>;
   body: string;
+  /** The query string of a feed request ('?...'). */
+  query?: string;
 }
 
 export interface DevServiceOptions {
@@ -55,6 +59,10 @@ export interface DevServiceOptions {
   operations?: Record<string, OperationHandler>;
   maxBodyBytes?: number;
   historyLimit?: number;
+  treasuryClientId?: string;
+  treasurySecret?: string;
+  /** Feed tokens accepted besides those of the token exchange. */
+  feedTokens?: { facebook?: string[]; youtube?: string[]; instagram?: string[] };
 }
 
 export interface DevService {
@@ -64,7 +72,7 @@ export interface DevService {
   received: ReceivedEntry[];
   requests: RequestEntry[];
   state: DevState;
-  settings: { devOtp: string; authorization: string };
+  settings: { devOtp: string; authorization: string; treasuryClientId: string; treasurySecret: string };
   close(): Promise<void>;
 }
 

@@ -6,11 +6,14 @@ import http from 'node:http';
 import { timingSafeEqual } from 'node:crypto';
 import { decryptPayload, decryptText, encryptPayload, encryptText, keyMaterial } from './cipher.mjs';
 import { operationGroups } from './ops/index.mjs';
+import { outsideHandlerFor } from './outside.mjs';
 import { createState } from './state.mjs';
 
 export const SERVICE_PATH = '/nxgate/mobapp/';
 export const DEFAULT_AUTHORIZATION = '7%5&Qe9w';
 export const DEFAULT_DEV_OTP = '123456';
+export const DEFAULT_TREASURY_CLIENT_ID = 'VARONIPOL';
+export const DEFAULT_TREASURY_SECRET = 'stand-in treasury secret';
 const DEFAULT_MAX_BODY_BYTES = 64 * 1024 * 1024;
 const DEFAULT_HISTORY_LIMIT = 1000;
 
@@ -32,13 +35,14 @@ const ALLOWED_HEADERS = 'accept, content-type, authorization, token';
  * @property {string} op the path below /nxgate/mobapp/ ('' for other paths)
  * @property {Array<[string, string]>} headers in the order sent, names as sent
  * @property {string} body the raw body text ('' when none was sent)
+ * @property {string} [query] the query string of a feed request
  */
 
 /**
  * @typedef {object} OperationContext
  * @property {string} op
  * @property {import('node:http').IncomingHttpHeaders} headers
- * @property {{ devOtp: string, authorization: string }} settings
+ * @property {{ devOtp: string, authorization: string, treasuryClientId: string, treasurySecret: string }} settings
  * @property {import('./state.mjs').DevState} state
  * @property {{ encrypt: typeof encryptPayload, decrypt: typeof decryptPayload,
  *   encryptText: typeof encryptText, decryptText: typeof decryptText, keyMaterial: typeof keyMaterial }} cipher
@@ -157,6 +161,9 @@ function headerPairs(raw) {
  * @param {Record<string, OperationHandler>} [options.operations] extra or replacing handlers
  * @param {number} [options.maxBodyBytes]
  * @param {number} [options.historyLimit] how many entries `received` and `requests` keep
+ * @param {string} [options.treasuryClientId] the force's client id at the treasury
+ * @param {string} [options.treasurySecret] the key of the HMAC shared by the force and the treasury
+ * @param {import('./social.mjs').FeedTokens} [options.feedTokens] feed tokens accepted besides the exchanged ones
  */
 export async function createDevService(options = {}) {
   const {
@@ -167,11 +174,15 @@ export async function createDevService(options = {}) {
     operations = {},
     maxBodyBytes = DEFAULT_MAX_BODY_BYTES,
     historyLimit = DEFAULT_HISTORY_LIMIT,
+    treasuryClientId = DEFAULT_TREASURY_CLIENT_ID,
+    treasurySecret = DEFAULT_TREASURY_SECRET,
+    feedTokens = {},
   } = options;
 
   const table = buildOperationTable(operationGroups, operations);
   const state = createState();
-  const serviceSettings = { devOtp, authorization };
+  const serviceSettings = { devOtp, authorization, treasuryClientId, treasurySecret };
+  const own = { origin: '' };
   const cipher = { encrypt: encryptPayload, decrypt: decryptPayload, encryptText, decryptText, keyMaterial };
   /** @type {ReceivedEntry[]} */
   const received = [];
@@ -207,6 +218,18 @@ export async function createDevService(options = {}) {
       path = '/';
     }
     const op = path.startsWith(SERVICE_PATH) ? path.slice(SERVICE_PATH.length) : '';
+
+    // The treasury and the social networks, served beside the force's service.
+    const outside = outsideHandlerFor(path);
+    if (outside) {
+      return outside(req, res, path, {
+        state,
+        settings: { treasuryClientId, treasurySecret, feedTokens },
+        origin: own.origin,
+        allowedOrigin,
+        remember: (entry) => remember(requests, entry),
+      });
+    }
 
     if (req.method === 'OPTIONS') {
       req.resume();
@@ -270,6 +293,7 @@ export async function createDevService(options = {}) {
   const address = server.address();
   const boundPort = typeof address === 'object' && address ? address.port : port;
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${boundPort}`;
+  own.origin = url;
 
   return {
     /** Origin of the service (the app's serviceOrigin setting). */

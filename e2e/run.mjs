@@ -18,6 +18,7 @@ async function main() {
   const service = await createDevService({ port: 0 });
   process.env.VITE_SERVICE_ORIGIN = service.url.replace(/\/$/, '');
   process.env.VITE_TREASURY_ORIGIN = process.env.VITE_SERVICE_ORIGIN;
+  process.env.VITE_SOCIAL_ORIGIN = process.env.VITE_SERVICE_ORIGIN;
   process.env.VITE_E2E_HOOKS = '1';
   await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   const server = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });

@@ -36,7 +36,8 @@ export const SETTLE_TIMERS_WITHIN_MS = 1000;
 /** Starts the stand-in and points the app's service origin at it. */
 export async function startService(options: DevServiceOptions = {}): Promise<DevService> {
   const service = await createDevService({ port: 0, ...options });
-  settings.serviceOrigin = service.url;
+  // The stand-in also plays the treasury and the social networks.
+  Object.assign(settings, { serviceOrigin: service.url, treasuryOrigin: service.url, socialOrigin: service.url });
   return service;
 }
 
@@ -300,7 +301,7 @@ const DEFAULT_FAKE_TIMERS: Parameters<typeof vi.useFakeTimers>[0] = { toFake: ['
 /** A fresh store, platform and navigator against a running stand-in. */
 export async function createHarness(service: DevService, options: HarnessOptions = {}): Promise<Harness> {
   const savedSettings = { ...settings };
-  settings.serviceOrigin = service.url;
+  Object.assign(settings, { serviceOrigin: service.url, treasuryOrigin: service.url, socialOrigin: service.url });
   const fake = installFakePlatform(options.platform);
   const nav = new FakeNavigator((entry) => log(entry));
   NavigationService.setTopLevelNavigator(nav);

@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_FACEBOOK_FEED_HOST?: string;
   readonly VITE_YOUTUBE_FEED_HOST?: string;
   readonly VITE_INSTAGRAM_FEED_HOST?: string;
+  readonly VITE_SOCIAL_ORIGIN?: string;
   readonly VITE_AUTHORIZATION?: string;
   readonly VITE_FACEBOOK_TOKEN?: string;
   readonly VITE_YOUTUBE_TOKEN?: string;

@@ -27,6 +27,8 @@ export interface HostSettings {
   facebookFeedHost: string;
   youtubeFeedHost: string;
   instagramFeedHost: string;
+  /** When set (development and tests), replaces scheme and host of all three feed interfaces. */
+  socialOrigin: string;
 }
 
 /** The VITE_* values a build is made with (import.meta.env in the app, loadEnv in the build). */
@@ -45,6 +47,7 @@ export function hostSettings(env: HostEnv): HostSettings {
     facebookFeedHost: text(env.VITE_FACEBOOK_FEED_HOST, HOST_DEFAULTS.facebookFeedHost),
     youtubeFeedHost: text(env.VITE_YOUTUBE_FEED_HOST, HOST_DEFAULTS.youtubeFeedHost),
     instagramFeedHost: text(env.VITE_INSTAGRAM_FEED_HOST, HOST_DEFAULTS.instagramFeedHost),
+    socialOrigin: text(env.VITE_SOCIAL_ORIGIN, ''),
   };
 }
 
@@ -66,5 +69,6 @@ export function treasuryOriginOf(hosts: Pick<HostSettings, 'treasuryHost' | 'tre
 
 /** The feed interfaces' origins: Facebook, YouTube, Instagram. */
 export function feedOriginsOf(hosts: HostSettings): string[] {
+  if (hosts.socialOrigin) return [withoutTrailingSlash(hosts.socialOrigin)];
   return [hosts.facebookFeedHost, hosts.youtubeFeedHost, hosts.instagramFeedHost].map((host) => `https://${host}`);
 }
