@@ -107,7 +107,7 @@ test("facilities: the web view's page can read neither the app's storage nor nav
   await page.goto(`${appUrl}facilities.html?only=date`);
   await page.evaluate(() => window.localStorage.setItem('facilities-secret', 'token-123'));
   await facilities.open('webview');
-  const frame = await waitFor(() => page.frames().find((candidate) => candidate !== page.mainFrame() && candidate.url() === 'about:srcdoc'), {
+  const frame = await waitFor(() => page.frames().find((candidate) => candidate !== page.mainFrame() && candidate.url().endsWith('/webview-host.html')), {
     message: 'the web view frame',
   });
   const result = JSON.parse(

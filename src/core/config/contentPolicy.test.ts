@@ -25,7 +25,7 @@ describe('contentSecurityPolicy', () => {
       'font-src': "'self'",
       'connect-src':
         "'self' https://mobileapp.varonipolice.gov.in:8443 https://etreasury.varoni.gov.in https://graph.facebook.com https://www.googleapis.com https://api.instagram.com",
-      'frame-src': 'https://etreasury.varoni.gov.in',
+      'frame-src': "'self' https://etreasury.varoni.gov.in",
       'form-action': "'self' https://etreasury.varoni.gov.in",
       'manifest-src': "'self'",
       'object-src': "'none'",
@@ -43,7 +43,7 @@ describe('contentSecurityPolicy', () => {
     expect(policy['connect-src']).toBe(
       "'self' https://api.example.test:8443 http://127.0.0.1:9000 https://graph.facebook.com https://yt.example.test https://api.instagram.com",
     );
-    expect(policy['frame-src']).toBe('http://127.0.0.1:9000');
+    expect(policy['frame-src']).toBe("'self' http://127.0.0.1:9000");
 
     const standIn = hostSettings({ VITE_SERVICE_ORIGIN: 'http://127.0.0.1:8443', VITE_TREASURY_ORIGIN: 'http://127.0.0.1:8443' });
     expect(directives(contentSecurityPolicy(standIn, { styleHashes: [] }))['connect-src']).toMatch(

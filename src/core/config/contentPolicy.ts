@@ -2,7 +2,7 @@
 // same host settings the app uses. Scripts and style sheets come from the app's own
 // origin only; the one inline style allowed is a sheet whose hash the build
 // computed. Requests go to the service, the treasury and the feed interfaces, and
-// only the treasury's page may be framed.
+// only the web view's host page and the treasury's pages may be framed.
 import { feedOriginsOf, serviceOriginOf, treasuryOriginOf, type HostSettings } from './hosts.ts';
 
 export interface ContentPolicyOptions {
@@ -57,7 +57,8 @@ export function contentSecurityPolicy(hosts: HostSettings, options: ContentPolic
     ['media-src', ["'self'", 'blob:']],
     ['font-src', ["'self'"]],
     ['connect-src', ["'self'", service, treasury, ...feeds, ...(dev ? ['ws:', 'wss:'] : [])]],
-    ['frame-src', [treasury]],
+    // The web view's host page (the app's own) and the treasury's pages it goes on to.
+    ['frame-src', ["'self'", treasury]],
     ['form-action', ["'self'", treasury]],
     ['manifest-src', ["'self'"]],
     ['object-src', ["'none'"]],

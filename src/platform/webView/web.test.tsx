@@ -35,8 +35,31 @@ describe('web view frame', () => {
     expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));
     expect(sandbox.filter((token) => token.includes('same-origin') || token.includes('top-navigation'))).toEqual([]);
     expect(sandbox).not.toContain('allow-popups-to-escape-sandbox');
-    expect(frame.getAttribute('srcdoc')).toBe(`<base href="${BASE}"><p>Paymora</p>`);
-    expect(frame.getAttribute('src')).toBeNull();
+    // The page goes to the app's host page by message, never as srcdoc (which
+    // would run it under the app's own content policy).
+    expect(frame.getAttribute('srcdoc')).toBeNull();
+    expect(frame.getAttribute('src')).toBe(new URL('webview-host.html', document.baseURI).href);
+  });
+
+  it('hands the page with its base address to the host once it says it is ready, and reports the load after that', async () => {
+    const { WebView } = createWebWebView();
+    const loaded: string[] = [];
+    const view = render(<WebView html="<p>Paymora</p>" baseUrl={BASE} onLoad={() => loaded.push('page')} />);
+    const frame = view.getByTestId('web-view-frame') as HTMLIFrameElement;
+    const host = frame.contentWindow!;
+    const handed: unknown[] = [];
+    host.postMessage = ((message: unknown) => handed.push(message)) as typeof host.postMessage;
+    // The host page's own load comes first and is not the page's.
+    frame.dispatchEvent(new Event('load'));
+    expect(loaded).toEqual([]);
+    // A message from another window is not the host's.
+    window.dispatchEvent(new MessageEvent('message', { data: { type: 'web-view-ready' }, source: window }));
+    expect(handed).toEqual([]);
+    window.dispatchEvent(new MessageEvent('message', { data: { type: 'web-view-ready' }, source: host }));
+    window.dispatchEvent(new MessageEvent('message', { data: { type: 'web-view-ready' }, source: host }));
+    expect(handed).toEqual([{ type: 'web-view-page', html: `<base href="${BASE}"><p>Paymora</p>` }]);
+    frame.dispatchEvent(new Event('load'));
+    expect(loaded).toEqual(['page']);
   });
 
   it('the fake keeps what it shows and reports it loaded', () => {
