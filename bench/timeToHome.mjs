@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
 import { createDevService } from '../devservice/server.mjs';
-import { findChromium } from '../e2e/harness.mjs';
+import { findChromium, waitFor } from '../e2e/harness.mjs';
 import { productionBuild } from './shipped.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -64,16 +64,6 @@ function storedCharacters(page) {
   });
 }
 
-async function until(read, { timeout = 60000, interval = 250, message }) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${message}`);
-    await new Promise((resolve) => setTimeout(resolve, interval));
-  }
-}
-
 /** Signs a user in through the login screen and waits until the directory is stored and the storage is quiet. */
 async function prepareProfile(profile, appUrl) {
   const context = await launch(profile);
@@ -90,14 +80,14 @@ async function prepareProfile(profile, appUrl) {
     await page.waitForSelector(HOME, { timeout: 30000 });
     // Quiet: the stored text holds the directory (millions of characters) and stops changing.
     let last = -1;
-    await until(
+    await waitFor(
       async () => {
         const now = await storedCharacters(page);
         const quiet = now === last && now > 1_000_000;
         last = now;
         return quiet;
       },
-      { interval: 1000, message: 'the directory in storage' },
+      { timeout: 60000, interval: 1000, message: 'the directory in storage' },
     );
     return last;
   } finally {

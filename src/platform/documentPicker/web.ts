@@ -4,6 +4,7 @@
 // cancel of the chooser is told apart from a file that cannot be taken.
 import type { FilesFacility } from '../files/types';
 import { bytesToBase64 } from '../web/base64';
+import { chooseFile } from '../web/fileChooser';
 import type { DocumentPickResult, DocumentPickerFacility } from './types';
 
 /** Larger files are not copied into memory; the picker reports a failure for them. */
@@ -25,24 +26,6 @@ export function safeFileName(name: string): string {
   return cleaned === '' || /^\.+$/.test(cleaned) ? 'document' : cleaned.slice(-120);
 }
 
-function chooseFile(doc: Document): Promise<File | null> {
-  const input = doc.createElement('input');
-  input.type = 'file';
-  input.style.display = 'none';
-  doc.body.appendChild(input);
-  return new Promise((resolve) => {
-    let settled = false;
-    const finish = (file: File | null) => {
-      if (settled) return;
-      settled = true;
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener('change', () => finish(input.files?.[0] ?? null));
-    input.addEventListener('cancel', () => finish(null));
-    input.click();
-  });
-}
 
 export function createWebDocumentPicker(environment: WebDocumentPickerEnvironment): DocumentPickerFacility {
   let counter = 0;

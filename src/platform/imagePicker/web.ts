@@ -3,6 +3,7 @@
 // the chosen file is decoded, cropped or scaled on a canvas and re-encoded, so
 // that what the app sends is always a small JPEG of the asked size.
 import type { ImagePickOptions, ImagePickResult, ImagePickerFacility } from './types';
+import { chooseFile } from '../web/fileChooser';
 
 /** Larger files are refused before they are decoded. */
 export const MAX_PICTURE_FILE_BYTES = 25 * 1024 * 1024;
@@ -69,27 +70,6 @@ function shapeOnCanvas(doc: Document) {
   };
 }
 
-/** Opens the browser's file chooser; completes with the chosen file, or null when it was closed. */
-function chooseFile(doc: Document, capture: boolean): Promise<File | null> {
-  const input = doc.createElement('input');
-  input.type = 'file';
-  input.accept = 'image/*';
-  if (capture) input.setAttribute('capture', 'user');
-  input.style.display = 'none';
-  doc.body.appendChild(input);
-  return new Promise((resolve) => {
-    let settled = false;
-    const finish = (file: File | null) => {
-      if (settled) return;
-      settled = true;
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener('change', () => finish(input.files?.[0] ?? null));
-    input.addEventListener('cancel', () => finish(null));
-    input.click();
-  });
-}
 
 export function createWebImagePicker(
   environment: WebImagePickerEnvironment = { document },
@@ -99,7 +79,7 @@ export function createWebImagePicker(
 
   const take = async (capture: boolean, options: ImagePickOptions = {}): Promise<ImagePickResult> => {
     try {
-      const file = await chooseFile(doc, capture);
+      const file = await chooseFile(doc, { accept: 'image/*', capture });
       if (!file) return { kind: 'cancelled' };
       if (file.type !== '' && !file.type.startsWith('image/')) return { kind: 'failed', message: 'The file is not a picture' };
       if (file.size > MAX_PICTURE_FILE_BYTES) return { kind: 'failed', message: 'The picture is too large' };
