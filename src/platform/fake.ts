@@ -24,6 +24,7 @@ import { createFakeImagePicker, type FakeImagePicker } from './imagePicker/fake'
 import { createFakeLocalNotifications, type FakeLocalNotifications } from './localNotifications/fake';
 import { createFakeKeyboard, type FakeKeyboard } from './keyboard/fake';
 import { createFakeLaunchScreen, type FakeLaunchScreen } from './launchScreen/fake';
+import { createFakeTabLock, type FakeTabLock } from './tabLock/fake';
 
 export interface FakePlatform {
   platform: Platform;
@@ -48,6 +49,7 @@ export interface FakePlatform {
   localNotifications: FakeLocalNotifications;
   keyboard: FakeKeyboard;
   launchScreen: FakeLaunchScreen;
+  tabLock: FakeTabLock;
 }
 
 export interface FakePlatformOptions {
@@ -79,6 +81,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     localNotifications: createFakeLocalNotifications(),
     keyboard: createFakeKeyboard(),
     launchScreen: createFakeLaunchScreen(),
+    tabLock: createFakeTabLock(),
   };
   const platform: Platform = { ...handles, crypto: createFakeCrypto() };
   return { platform, ...handles };

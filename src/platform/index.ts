@@ -23,6 +23,7 @@ import type { ImagePickerFacility } from './imagePicker/types';
 import type { LocalNotificationsFacility } from './localNotifications/types';
 import type { KeyboardFacility } from './keyboard/types';
 import type { LaunchScreenFacility } from './launchScreen/types';
+import type { TabLockFacility } from './tabLock/types';
 
 export interface Platform {
   alerts: AlertsFacility;
@@ -47,6 +48,7 @@ export interface Platform {
   localNotifications: LocalNotificationsFacility;
   keyboard: KeyboardFacility;
   launchScreen: LaunchScreenFacility;
+  tabLock: TabLockFacility;
 }
 
 let installed: Platform | null = null;
@@ -76,5 +78,5 @@ export type {
   AlertsFacility, ToastsFacility, KeyValueStorage, CredentialStorage, PermissionsFacility, FilesFacility,
   LinksFacility, PhoneFacility, PushFacility, AppFacility, DeviceFacility, CryptoFacility, HttpFacility,
   ConnectivityFacility, PositionFacility, VideoRecorderFacility, VolumeKeysFacility, BackKeyFacility, ImagePickerFacility, LocalNotificationsFacility,
-  KeyboardFacility, LaunchScreenFacility,
+  KeyboardFacility, LaunchScreenFacility, TabLockFacility,
 };

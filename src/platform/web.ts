@@ -22,6 +22,7 @@ import { createWebImagePicker } from './imagePicker/web';
 import { createWebLocalNotifications } from './localNotifications/web';
 import { createWebKeyboard } from './keyboard/web';
 import { createWebLaunchScreen } from './launchScreen/web';
+import { createWebTabLock } from './tabLock/web';
 import { openDatabase } from './web/indexedDb';
 
 export { AlertHost } from './alerts/web';
@@ -55,5 +56,6 @@ export function createWebPlatform(): Platform {
     localNotifications: createWebLocalNotifications(),
     keyboard: createWebKeyboard(),
     launchScreen: createWebLaunchScreen(),
+    tabLock: createWebTabLock(),
   };
 }

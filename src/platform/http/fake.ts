@@ -21,7 +21,17 @@ export function createFakeHttp(): FakeHttp {
     },
     async send(request) {
       requests.push(request);
-      return handler(request);
+      const answer = Promise.resolve().then(() => handler(request));
+      const limit = request.timeoutMs;
+      if (typeof limit !== 'number' || !Number.isFinite(limit) || limit <= 0) return answer;
+      // As the device's client: the request is given up once its limit has passed.
+      return new Promise<HttpResponse>((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error('timed out')), limit);
+        answer.then(
+          (response) => (clearTimeout(timer), resolve(response)),
+          (error: unknown) => (clearTimeout(timer), reject(error)),
+        );
+      });
     },
   };
 }

@@ -3,6 +3,11 @@ export interface HttpRequest {
   method: string;
   headers: Array<[string, string]>;
   body?: string;
+  /**
+   * When given, the request is given up (aborted) once this many milliseconds
+   * have passed without its whole answer, and `send` rejects.
+   */
+  timeoutMs?: number;
 }
 
 export interface HttpResponse {
@@ -11,6 +16,6 @@ export interface HttpResponse {
 }
 
 export interface HttpFacility {
-  /** Sends the request; rejects on network failure. Never aborts a request once sent. */
+  /** Sends the request; rejects on network failure and once its time limit (if any) has passed. */
   send(request: HttpRequest): Promise<HttpResponse>;
 }
