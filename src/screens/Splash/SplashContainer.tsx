@@ -46,6 +46,7 @@ export function SplashContainer() {
       sosAgainRequest: (params: unknown, timeId: string) => dispatch(sosRequestAgain(params, timeId)),
       sosAgainVideo: (params: unknown, timeId: string) => dispatch(sosVideoRequestAgain(params, timeId)),
       masterData: (params: { Id: string }, key: string) => dispatch(masterDataRequest(params, key)),
+      queueRecoveredVideo: (action: Action) => dispatch(action),
       onClickFavPS: (slNo: Parameters<typeof onClickFavPS>[0]) => dispatch(onClickFavPS(slNo)),
     }),
     [dispatch],
