@@ -5,12 +5,16 @@ import { call, put } from 'redux-saga/effects';
 import { dialACopRequest, dialACopResponse, disableLoader, enableLoader } from '../actions';
 import type { Action } from '../actions/types';
 import { dialACopService, feedbackSubmitService } from '../services/requests';
+import { transferLimitMs } from '../services/serviceFetch';
 import { showToast, toastShortCenter } from '../utils/alerts';
 import { decrypt, encrypt } from '../utils/cipher';
 import { isRecord, requestRecord, statusPasses } from './workerPattern';
 
 /** The time that asks the service for the whole directory rather than its changes. */
 export const FULL_DIRECTORY_TIME = '2019-10-03 09:30:00';
+
+/** Size the whole directory's answer is allowed for (about 3.7 MB of cipher text), for its time limit. */
+export const FULL_DIRECTORY_BYTES = 4000000;
 
 export const DIRECTORY_FAILED_TEXT = 'Something went wrong on getting police contacts.';
 export const FEEDBACK_SUBMITTED_TEXT = 'Feedback submitted';
@@ -42,7 +46,7 @@ export function* directoryFetchFailed(): SagaIterator {
  */
 export function* dialACopAsync(action: Action): SagaIterator {
   yield put(enableLoader());
-  const answer = yield* requestRecord(() => dialACopService(action.params));
+  const answer = yield* requestRecord(() => dialACopService(action.params, transferLimitMs(FULL_DIRECTORY_BYTES)));
   if (!statusPasses(answer) || !hasCipherText(answer.data)) {
     yield* directoryFetchFailed();
     return;
