@@ -31,6 +31,7 @@ import { openLink } from '../utils/links';
 import { platform } from '../../platform';
 import { askingScreen, backFrom } from './askingScreen';
 import { createSendsInFlight, keyText } from './perKey';
+import { rememberConfirmed, wasConfirmed } from './confirmedSends';
 import { forgetRecordedVideo } from './videoChunks';
 import { isRecord, recordOrFalse, statusPasses } from './workerPattern';
 
@@ -79,6 +80,8 @@ function postEntry(kind: OutboxKind, timeId: string, send: () => Promise<Service
     .then(send)
     .then(recordOrFalse, (): false => false);
   if (timeId === '') return exchange;
+  // Noted at once, before the outbox with its marked entry is stored.
+  void exchange.then((answer) => (confirms(kind, answer) ? rememberConfirmed(kind, timeId) : undefined));
   const sends = onTheirWay[kind];
   sends.set(timeId, exchange);
   void exchange.then(() => {
@@ -115,6 +118,11 @@ function entryTimeId(action: Action): string {
 /** The alarm post, under the limit that fits its size. */
 export function postAlarm(body: unknown): Promise<ServiceAnswer> {
   return sosService(body);
+}
+
+/** Whether an answer confirms an entry of this kind. */
+function confirms(kind: OutboxKind, answer: ServiceRecord | false): boolean {
+  return kind === 'alarm' ? alarmAccepted(answer) : statusPasses(answer);
 }
 
 /** The alarm counts only when the service and the emergency response system both accepted it. */
@@ -238,33 +246,49 @@ function holdsUnsent(outbox: unknown, timeId: string): boolean {
 const alarmOutbox = (state: RootState): unknown => state.loginReducer?.sosArray;
 const videoOutbox = (state: RootState): unknown => state.loginReducer?.sosVideoArray;
 
+type Resent = 'confirmed' | 'refused' | 'not sent';
+
 /**
  * One resend of a queued entry, exactly as first sent: none while a send of it
  * is on its way (here or in another tab), none once it has been confirmed or has
- * left the outbox. Completes with the answer, or null when nothing was sent.
+ * left the outbox. An entry whose confirmation came before the outbox was stored
+ * (a reload in between) counts as confirmed without a send.
  */
-function* resendEntry(kind: OutboxKind, timeId: string, params: unknown): SagaIterator<ServiceRecord | false | null> {
+function* resendEntry(kind: OutboxKind, timeId: string, params: unknown): SagaIterator<Resent> {
   const outboxOf = kind === 'alarm' ? alarmOutbox : videoOutbox;
-  if (timeId === '' || sendOnItsWay(kind, timeId)) return null;
-  if (!holdsUnsent(yield select(outboxOf), timeId)) return null;
+  if (timeId === '' || sendOnItsWay(kind, timeId)) return 'not sent';
+  if (!holdsUnsent(yield select(outboxOf), timeId)) return 'not sent';
   const release: (() => void) | null = yield call(takeSendLock, kind, timeId);
-  if (!release) return null;
-  // The lock took a moment: look again.
-  if (sendOnItsWay(kind, timeId) || !holdsUnsent(yield select(outboxOf), timeId)) {
-    release();
-    return null;
+  if (!release) return 'not sent';
+  let posted = false;
+  try {
+    const confirmedEarlier: boolean = yield call(wasConfirmedQuietly, kind, timeId);
+    if (confirmedEarlier) return 'confirmed';
+    // The lock and the look-up took a moment: look again.
+    if (sendOnItsWay(kind, timeId) || !holdsUnsent(yield select(outboxOf), timeId)) return 'not sent';
+    const send = kind === 'alarm' ? () => sosService(params) : () => sosVideoService(params);
+    const exchange = postEntry(kind, timeId, send, release);
+    posted = true;
+    const answer: ServiceRecord | false = yield call(awaitExchange, exchange);
+    return confirms(kind, answer) ? 'confirmed' : 'refused';
+  } finally {
+    if (!posted) release();
   }
-  const send = kind === 'alarm' ? () => sosService(params) : () => sosVideoService(params);
-  const exchange = postEntry(kind, timeId, send, release);
-  const answer: ServiceRecord | false = yield call(awaitExchange, exchange);
-  return answer;
+}
+
+async function wasConfirmedQuietly(kind: OutboxKind, timeId: string): Promise<boolean> {
+  try {
+    return await wasConfirmed(kind, timeId);
+  } catch {
+    return false;
+  }
 }
 
 /** Resends a queued alarm. Silent. */
 export function* sosAgainAsync(action: Action): SagaIterator {
   const timeId = keyText(action.timeId);
-  const answer: ServiceRecord | false | null = yield* resendEntry('alarm', timeId, action.params);
-  if (answer !== null && alarmAccepted(answer)) yield put(sosResponse(timeId));
+  const resent: Resent = yield* resendEntry('alarm', timeId, action.params);
+  if (resent === 'confirmed') yield put(sosResponse(timeId));
 }
 
 /** The video was not sent: the loader goes off; the entry stays queued for the resends. */
@@ -325,6 +349,6 @@ export function* sosVideoAsync(action: Action): SagaIterator {
 /** Resends a queued video, silently. */
 export function* sosVideoAgainAsync(action: Action): SagaIterator {
   const timeId = keyText(action.timeId);
-  const answer: ServiceRecord | false | null = yield* resendEntry('video', timeId, action.params);
-  if (answer !== null && statusPasses(answer)) yield* confirmVideo(timeId);
+  const resent: Resent = yield* resendEntry('video', timeId, action.params);
+  if (resent === 'confirmed') yield* confirmVideo(timeId);
 }

@@ -145,6 +145,28 @@ describe('an alarm answered after the SOS time limit', () => {
   });
 });
 
+describe('a confirmation that came just before a reload', () => {
+  it.each([
+    ['alarm', 'sospanic'],
+    ['video', 'sosvideo'],
+  ] as const)('an %s restored as unsent is not sent again once its confirmation was noted', async (kind, op) => {
+    const h = await start();
+    const { body, entry, timeId } = await queuedSend(h, kind === 'alarm' ? alarmPayload : videoPayload('AAAAIGZ0eXBpc29t'));
+    h.store.dispatch(kind === 'alarm' ? sosRequest(body, entry) : sosVideoRequest(body, entry));
+    await h.idle();
+    expect(entry.success).toBe(true);
+    // The stored outbox still held it unsent when the page went: it comes back so.
+    const restored: SosOutboxEntry = { ...entry, success: false };
+    const field = kind === 'alarm' ? 'sosArray' : 'sosVideoArray';
+    h.store.getState().loginReducer[field].push(restored);
+
+    h.store.dispatch(kind === 'alarm' ? sosRequestAgain(restored.finalParams, timeId) : sosVideoRequestAgain(restored.finalParams, timeId));
+    await h.idle();
+    expect(sends(h, op)).toBe(1);
+    expect(restored.success).toBe(true);
+  });
+});
+
 describe('the video on a slow uplink', () => {
   it('leaves the SOS screen after the request time limit; the upload goes on, is not sent twice, and its confirmation marks it', async () => {
     const h = await start();

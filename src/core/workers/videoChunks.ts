@@ -8,6 +8,7 @@ import { SOS_VIDEO_REQUEST } from '../actions/actionTypes';
 import type { SosOutboxEntry } from '../actions/payloadTypes';
 import type { Action } from '../actions/types';
 import { encrypt } from '../utils/cipher';
+import { wasConfirmed } from './confirmedSends';
 
 export const VIDEO_CHUNK_INDEX_KEY = 'sosVideoChunks';
 const DAY_MS = 86400000;
@@ -159,6 +160,11 @@ export async function recoverCutOffVideos(context: RecoveryContext): Promise<str
       continue;
     }
     if (context.queued.includes(timeId)) continue;
+    // Confirmed just before a reload, its pieces not yet forgotten.
+    if (await wasConfirmed('video', timeId).catch(() => false)) {
+      await forgetRecordedVideo(timeId);
+      continue;
+    }
     const recording = await platform.tabLock.tryAcquire(recordingLockName(timeId)).catch(() => () => undefined);
     // Still being recorded in a tab: its own send follows.
     if (!recording) continue;
