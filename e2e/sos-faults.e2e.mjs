@@ -47,7 +47,7 @@ function firstPieceKept(page, timeId) {
   return page.evaluate(
     (key) =>
       new Promise((resolve) => {
-        const open = indexedDB.open('varoni');
+        const open = globalThis.indexedDB.open('varoni');
         open.onerror = () => resolve(false);
         open.onsuccess = () => {
           try {
