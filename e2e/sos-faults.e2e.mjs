@@ -226,16 +226,24 @@ test('sos faults: every alarm and every video that started recording reaches the
     await homeTabs(page);
   }
 
-  // A second tab of the same browser writes its own state after the alarm was queued.
+  // Second tabs of the same browser write their own state after the alarm was
+  // queued: one opened before the alarm (its state lacks it), one opened after
+  // (it holds the same queued alarm). The first tab owns the outbox.
+  const openTab = async () => {
+    const tab = await context.newPage();
+    await tab.goto(appUrl);
+    await homeTabs(tab);
+    await tab.waitForSelector('[data-testid="open-elsewhere-notice"]', { timeout: 10000 });
+    return tab;
+  };
+  const earlierTab = await openTab();
   service.faults.set('sospanic', { mode: 'refuse', times: 1 });
-  const timeIdOfTwoTabs = await raise(page, 'a second tab writes its state');
+  const timeIdOfTwoTabs = await raise(page, 'second tabs write their state');
   await record(page, timeIdOfTwoTabs);
-  const second = await context.newPage();
-  await second.goto(appUrl);
-  await homeTabs(second);
-  await second.waitForSelector('[data-testid="open-elsewhere-notice"]', { timeout: 10000 });
+  const laterTab = await openTab();
   assert(!(await page.isVisible('[data-testid="open-elsewhere-notice"]')), 'the owning tab has no notice');
-  await second.evaluate(() => globalThis.__appStore__.dispatch({ type: 'DARK_MODE', isEnable: true }));
+  await earlierTab.evaluate(() => globalThis.__appStore__.dispatch({ type: 'DARK_MODE', isEnable: true }));
+  await laterTab.evaluate(() => globalThis.__appStore__.dispatch({ type: 'LANGUAGE', isEnable: false }));
 
   // Online, reloaded, and left to the resend passes (both tabs open, one resending).
   const accepted = (field, timeId) => user[field]?.get(timeId)?.count ?? 0;
@@ -252,7 +260,8 @@ test('sos faults: every alarm and every video that started recording reaches the
   for (let round = 0; round < 6 && (alarmsToCome().length > 0 || videosToCome().length > 0); round += 1) {
     await passes(page, 65000);
   }
-  await second.close();
+  await earlierTab.close();
+  await laterTab.close();
   await page.reload();
   await homeTabs(page);
   await passes(page, 130000);
