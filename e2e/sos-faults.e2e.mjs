@@ -123,9 +123,15 @@ test('sos faults: every alarm and every video that started recording reaches the
   // A page that goes (a reload, a close) right after an answer came had no time
   // to keep it: that answer did not reach the app.
   const HANDLING_MS = 250;
+  /** Entries a confirmation of which was cut off by its page going. */
+  const cutOff = new Set();
   const pageGoes = (gone) => {
     for (const send of sendsOnTheWire.values()) {
-      if (send.page === gone && send.confirmed && Date.now() - send.answeredAt < HANDLING_MS) send.confirmed = false;
+      if (send.page !== gone) continue;
+      if (!send.settled || (send.confirmed && Date.now() - send.answeredAt < HANDLING_MS)) {
+        send.confirmed = false;
+        cutOff.add(send.key);
+      }
     }
   };
   const watchPage = (watched) => {
@@ -260,6 +266,8 @@ test('sos faults: every alarm and every video that started recording reaches the
   for (let round = 0; round < 6 && (alarmsToCome().length > 0 || videosToCome().length > 0); round += 1) {
     await passes(page, 65000);
   }
+  const sentFrom = (tab) => [...sendsOnTheWire.values()].filter((send) => send.page === tab).length;
+  assert(sentFrom(earlierTab) === 0 && sentFrom(laterTab) === 0, 'only the tab that owns the outbox resends');
   await earlierTab.close();
   await laterTab.close();
   await page.reload();
@@ -267,9 +275,12 @@ test('sos faults: every alarm and every video that started recording reaches the
   await passes(page, 130000);
 
   const lost = [...alarms].filter(([timeId]) => accepted('sosAlarms', timeId) === 0);
-  const duplicated = [...alarms].filter(([timeId]) => needlessSends.includes(`alarm:${timeId}`));
+  // Received more than once is a duplicate unless a send of it was cut off by its page going.
+  const repeated = (kind, field, timeId) =>
+    needlessSends.includes(`${kind}:${timeId}`) || (accepted(field, timeId) > 1 && !cutOff.has(`${kind}:${timeId}`));
+  const duplicated = [...alarms].filter(([timeId]) => repeated('alarm', 'sosAlarms', timeId));
   const videosLost = [...alarms].filter(([timeId, alarm]) => alarm.recording && accepted('sosVideos', timeId) === 0);
-  const videosDuplicated = [...alarms].filter(([timeId]) => needlessSends.includes(`video:${timeId}`));
+  const videosDuplicated = [...alarms].filter(([timeId]) => repeated('video', 'sosVideos', timeId));
   const recorded = [...alarms.values()].filter((alarm) => alarm.recording).length;
   console.log(`alarms ${alarms.size}, lost ${lost.length}, duplicated ${duplicated.length}`);
   console.log(`videos recorded ${recorded}, lost ${videosLost.length}, duplicated ${videosDuplicated.length}`);
