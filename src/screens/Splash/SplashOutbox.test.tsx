@@ -7,8 +7,12 @@ import { OpenElsewhereNotice } from '../../components/OpenElsewhereNotice';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake';
 import { createScreenStore, recordNavigation, type SliceOverrides } from '../signInTestKit';
+import { reloadStoredOutbox } from '../../core/workers/outboxSync';
 import { SplashContainer } from './SplashContainer';
 import { endSplashRun } from './SplashView';
+
+// What other tabs stored is merged in by reloadStoredOutbox; a test plays it.
+vi.mock('../../core/workers/outboxSync', () => ({ reloadStoredOutbox: vi.fn(async () => undefined) }));
 
 const NOW = new Date('2026-03-01T08:00:00Z').getTime();
 const HOUR = 60 * 60 * 1000;
@@ -22,6 +26,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.mocked(reloadStoredOutbox).mockImplementation(async () => undefined);
   cleanup();
   endSplashRun();
   NavigationService.setTopLevelNavigator(null);
@@ -80,6 +85,22 @@ describe('one tab owns the outbox', () => {
     await advance(3000);
     expect(screen.types('SOS_REQUEST_AGAIN')).toEqual(['SOS_REQUEST_AGAIN']);
     expect(view.queryByTestId('open-elsewhere-notice')).toBeNull();
+  });
+});
+
+describe('what other tabs queued', () => {
+  it('is merged in before each resend pass, and the pass resends it', async () => {
+    const overrides = await open(signedIn());
+    const screen = await show(overrides);
+    const fromOtherTab = entry('1772350000009');
+    vi.mocked(reloadStoredOutbox).mockImplementation(async () => {
+      const { sosArray } = screen.store.getState().loginReducer;
+      if (!sosArray.some((queued) => queued.timeId === fromOtherTab.timeId)) sosArray.push(fromOtherTab);
+    });
+    await advance(50000 + 3000);
+    expect(screen.actions.filter((action) => action.type === 'SOS_REQUEST_AGAIN').map((action) => action.timeId)).toEqual([
+      '1772350000009',
+    ]);
   });
 });
 
