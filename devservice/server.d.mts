@@ -65,6 +65,23 @@ export interface DevServiceOptions {
   feedTokens?: { facebook?: string[]; youtube?: string[]; instagram?: string[] };
 }
 
+export type FaultMode = 'drop' | 'garbage' | 'html' | 'refuse' | 'hold' | 'slow';
+
+export interface Fault {
+  mode: FaultMode;
+  /** How many requests the fault serves; all when not given. */
+  times?: number;
+  /** For 'slow': the answer's delay; for 'hold': the longest it is held. */
+  delayMs?: number;
+}
+
+export interface DevFaults {
+  set(op: string, fault: Fault): void;
+  clear(op?: string): void;
+  heldCount(op: string): number;
+  release(op?: string): void;
+}
+
 export interface DevService {
   url: string;
   baseUrl: string;
@@ -73,6 +90,7 @@ export interface DevService {
   requests: RequestEntry[];
   state: DevState;
   settings: { devOtp: string; authorization: string; treasuryClientId: string; treasurySecret: string };
+  faults: DevFaults;
   close(): Promise<void>;
 }
 

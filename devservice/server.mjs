@@ -8,6 +8,7 @@ import { decryptPayload, decryptText, encryptPayload, encryptText, keyMaterial }
 import { operationGroups } from './ops/index.mjs';
 import { outsideHandlerFor } from './outside.mjs';
 import { createState } from './state.mjs';
+import { createFaults } from './faults.mjs';
 
 export const SERVICE_PATH = '/nxgate/mobapp/';
 export const DEFAULT_AUTHORIZATION = '7%5&Qe9w';
@@ -181,6 +182,7 @@ export async function createDevService(options = {}) {
 
   const table = buildOperationTable(operationGroups, operations);
   const state = createState();
+  const faults = createFaults();
   const serviceSettings = { devOtp, authorization, treasuryClientId, treasurySecret };
   const own = { origin: '' };
   const cipher = { encrypt: encryptPayload, decrypt: decryptPayload, encryptText, decryptText, keyMaterial };
@@ -255,6 +257,15 @@ export async function createDevService(options = {}) {
     const handler = table.get(op);
     if (!handler) return sendJson(res, 404, { status: false, message: 'unknown operation' });
 
+    const fault = faults.take(op);
+    if (fault?.mode === 'drop') {
+      res.socket?.destroy();
+      return undefined;
+    }
+    if (fault?.mode === 'garbage') return send(res, 200, '{"status":tru', 'application/json; charset=utf-8');
+    if (fault?.mode === 'html') return send(res, 502, '<html><body><h1>502 Bad Gateway</h1></body></html>', 'text/html');
+    if (fault?.mode === 'refuse') return sendJson(res, 200, { status: false, message: 'service unavailable' });
+
     /** @type {unknown} */
     let body;
     try {
@@ -275,6 +286,8 @@ export async function createDevService(options = {}) {
       json: (status, value) => new Reply(status, JSON.stringify(value), 'application/json; charset=utf-8'),
     };
     const answer = await handler(ctx, body);
+    if (fault?.mode === 'hold') await faults.hold(op, fault.delayMs);
+    if (fault?.mode === 'slow') await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 0));
     if (answer instanceof Reply) return send(res, answer.status, answer.text, answer.contentType);
     return sendJson(res, 200, answer);
   }
@@ -305,8 +318,11 @@ export async function createDevService(options = {}) {
     requests,
     state,
     settings: serviceSettings,
+    /** Failure modes per operation (faults.mjs). */
+    faults,
     /** Stops the server; requests still waiting are cut off. */
     close() {
+      faults.release();
       return new Promise((resolve) => {
         server.close(() => resolve(undefined));
         server.closeAllConnections();

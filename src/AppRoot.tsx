@@ -5,6 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { createAppStore } from './core/store/createAppStore';
 import { RestoreView } from './core/store/RestoreView';
 import { NavigatorHost } from './navigation/NavigatorHost';
+import { OpenElsewhereNotice } from './components/OpenElsewhereNotice';
 
 const { store, persistor } = createAppStore();
 
@@ -14,6 +15,7 @@ export function AppRoot() {
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={<RestoreView />}>
         <NavigatorHost />
+        <OpenElsewhereNotice />
       </PersistGate>
     </Provider>
   );

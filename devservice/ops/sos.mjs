@@ -57,7 +57,9 @@ export const operations = {
     if (typeof video !== 'string' || video === '' || !/^[A-Za-z0-9+/]*={0,2}$/.test(video) || !isTimeId(timeId)) {
       return refused('invalid SOS video');
     }
-    received(request.user, 'sosVideos').set(timeId, { size: video.length });
+    const videos = received(request.user, 'sosVideos');
+    const earlier = videos.get(timeId);
+    videos.set(timeId, { size: video.length, count: (isRecord(earlier) ? Number(earlier.count) : 0) + 1 });
     return { status: true, message: 'SOS video received' };
   },
 };

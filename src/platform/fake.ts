@@ -31,6 +31,7 @@ import { createFakeCamera, type FakeCamera } from './camera/fake';
 import { createFakeAudio, type FakeAudio } from './audio/fake';
 import { createFakeDocumentPicker, type FakeDocumentPicker } from './documentPicker/fake';
 import { createFakeShare, type FakeShare } from './share/fake';
+import { createFakeTabLock, type FakeTabLock } from './tabLock/fake';
 
 export interface FakePlatform {
   platform: Platform;
@@ -62,6 +63,7 @@ export interface FakePlatform {
   pdfView: FakePdfView;
   webView: FakeWebView;
   datePicker: FakeDatePicker;
+  tabLock: FakeTabLock;
 }
 
 export interface FakePlatformOptions {
@@ -101,6 +103,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     audio: createFakeAudio(files),
     documentPicker: createFakeDocumentPicker(files),
     share: createFakeShare(),
+    tabLock: createFakeTabLock(),
   };
   const platform: Platform = { ...handles, crypto: createFakeCrypto() };
   return { platform, ...handles };

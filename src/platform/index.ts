@@ -30,6 +30,7 @@ import type { CameraFacility } from './camera/types';
 import type { AudioFacility } from './audio/types';
 import type { DocumentPickerFacility } from './documentPicker/types';
 import type { ShareFacility } from './share/types';
+import type { TabLockFacility } from './tabLock/types';
 
 export interface Platform {
   alerts: AlertsFacility;
@@ -61,6 +62,7 @@ export interface Platform {
   audio: AudioFacility;
   documentPicker: DocumentPickerFacility;
   share: ShareFacility;
+  tabLock: TabLockFacility;
 }
 
 let installed: Platform | null = null;
@@ -96,5 +98,5 @@ export type {
   LinksFacility, PhoneFacility, PushFacility, AppFacility, DeviceFacility, CryptoFacility, HttpFacility,
   ConnectivityFacility, PositionFacility, VideoRecorderFacility, VolumeKeysFacility, BackKeyFacility, ImagePickerFacility, LocalNotificationsFacility,
   KeyboardFacility, LaunchScreenFacility,
-  ShareFacility, CameraFacility, AudioFacility, DocumentPickerFacility, PdfViewFacility, WebViewFacility, DatePickerFacility,
+  ShareFacility, CameraFacility, AudioFacility, DocumentPickerFacility, PdfViewFacility, WebViewFacility, DatePickerFacility, TabLockFacility,
 };

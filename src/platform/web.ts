@@ -23,6 +23,7 @@ import { createWebImagePicker } from './imagePicker/web';
 import { createWebLocalNotifications } from './localNotifications/web';
 import { createWebKeyboard } from './keyboard/web';
 import { createWebLaunchScreen } from './launchScreen/web';
+import { createWebTabLock } from './tabLock/web';
 import { openDatabase } from './web/indexedDb';
 // The screen facilities: fetched with the first screen that uses them.
 import { createLazyAudio } from './audio/lazy';
@@ -132,5 +133,6 @@ export function createWebPlatform(): Platform {
     ),
     documentPicker: lazyDocumentPicker(files),
     share: lazyShare(),
+    tabLock: createWebTabLock(),
   };
 }

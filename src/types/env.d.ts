@@ -19,6 +19,7 @@ interface ImportMetaEnv {
   readonly VITE_WEB_MAP_HOST?: string;
   readonly VITE_REQUEST_TIMEOUT_MS?: string;
   readonly VITE_SOS_TIMEOUT_MS?: string;
+  readonly VITE_MIN_TRANSFER_BYTES_PER_SECOND?: string;
   readonly VITE_POSITION_TIMEOUT_MS?: string;
   readonly VITE_E2E_HOOKS?: string;
   readonly MODE: string;

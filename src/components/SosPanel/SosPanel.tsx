@@ -18,6 +18,7 @@ import type { RootState } from '../../core/store/rootReducers';
 import { toastLongCenter } from '../../core/utils/alerts';
 import { openLink } from '../../core/utils/links';
 import { EMERGENCY_NUMBER, SOS_FALLBACK_TEXT } from '../../core/workers/sos';
+import { keepRecordedVideo } from '../../core/workers/videoChunks';
 import { VaroniPolice } from '../../icons/IconCatalogue';
 import { platform } from '../../platform';
 import type { PositionFix } from '../../platform/position/types';
@@ -207,9 +208,12 @@ export class SosPanelView extends Component<SosPanelProps, SosPanelState> {
     const { Login, Key } = this.props;
     const os = platform.device.os;
     if (this.mounted) this.setState({ isRecording: true });
+    // What is recorded is stored as it comes, so that a reload or a closed
+    // browser during the recording does not lose it: the next start sends it.
+    const keeper = keepRecordedVideo(timeId, String(Login.userId));
     try {
       platform.videoRecorder.stop();
-      const recording = await platform.videoRecorder.record(sosRecordingOptions(os));
+      const recording = await platform.videoRecorder.record({ ...sosRecordingOptions(os), onPiece: keeper.keep });
       const path = recordedPath(recording.uri, os);
       this.videoUri = path;
       const video = await platform.videoRecorder.readAsBase64(path);
@@ -219,6 +223,7 @@ export class SosPanelView extends Component<SosPanelProps, SosPanelState> {
     } catch {
       // No camera or no file: the alarm has gone without its video.
     } finally {
+      await keeper.done();
       if (this.mounted) this.setState({ isRecording: false });
     }
   };

@@ -36,7 +36,12 @@ export interface Settings extends HostSettings {
   webMapHost: string;
   /** Time after which an unanswered request completes as a failure. */
   requestTimeoutMs: number;
-  /** Shorter limit for the SOS alarm post, after which the call to 112 runs. */
+  /**
+   * Slowest link a transfer is still allowed to ride: a request carrying (or
+   * expecting) n bytes gets n / this many seconds on top of the request time limit.
+   */
+  minTransferBytesPerSecond: number;
+  /** How long the SOS alarm post is waited for before the call to 112 runs; its answer is still read later. */
   sosTimeoutMs: number;
   /** Limit for one position fix (the SOS panel's), after which it counts as no fix. */
   positionTimeoutMs: number;
@@ -60,6 +65,7 @@ export const settings: Settings = {
   weakerSectionContactNumber: '+91 4712720000',
   webMapHost: text(env.VITE_WEB_MAP_HOST, 'maps.google.com'),
   requestTimeoutMs: number(env.VITE_REQUEST_TIMEOUT_MS, 30000),
+  minTransferBytesPerSecond: number(env.VITE_MIN_TRANSFER_BYTES_PER_SECOND, 12500),
   sosTimeoutMs: number(env.VITE_SOS_TIMEOUT_MS, 10000),
   positionTimeoutMs: number(env.VITE_POSITION_TIMEOUT_MS, 10000),
 };

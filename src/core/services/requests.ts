@@ -13,7 +13,9 @@ function post(pathWord: ServicePathWord): RequestFunction {
 }
 
 // Session. The key and the pages operations never carry a body.
-export const keyService = (): Promise<ServiceAnswer> => serviceFetch(ServiceConfig.KEY, undefined, 'POST');
+/** A number `timeoutMs` replaces the time limit of the key request; nothing else is taken from the caller. */
+export const keyService = (timeoutMs?: unknown): Promise<ServiceAnswer> =>
+  serviceFetch(ServiceConfig.KEY, undefined, 'POST', undefined, typeof timeoutMs === 'number' ? timeoutMs : undefined);
 export const privacyTermsAboutFetchService = (): Promise<ServiceAnswer> =>
   serviceFetch(ServiceConfig.PRIVACY_TERMS_ABOUT_FETCH, undefined, 'POST');
 export const loginService: RequestFunction = post(ServiceConfig.LOGIN);

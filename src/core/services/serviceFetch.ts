@@ -2,6 +2,12 @@
 // JSON and authorization headers and completes with the parsed answer, or with
 // false on any failure (no connection, a failed secure connection, a body that is
 // not JSON, no answer within the time limit). It never throws.
+//
+// Time limit: the request time limit of the settings, plus the time the body
+// needs on the slowest link still allowed (settings.minTransferBytesPerSecond),
+// so a video of a few megabytes on a slow uplink is not given up while it is
+// still being sent. When the limit passes the request is aborted: nothing of a
+// request that completed with false is still on its way.
 import { platform } from '../../platform';
 import type { HttpRequest } from '../../platform/http/types';
 import { ServiceConfig } from '../config/ServiceConfig';
@@ -16,15 +22,36 @@ function parseAnswer(text: string): ServiceAnswer {
   }
 }
 
-function validLimit(timeoutMs: number | undefined): number {
+/** The time limit of a transfer of `bytes` bytes (sent or expected). */
+export function transferLimitMs(bytes: number): number {
+  const size = Number.isFinite(bytes) && bytes > 0 ? bytes : 0;
+  return settings.requestTimeoutMs + Math.ceil((size * 1000) / settings.minTransferBytesPerSecond);
+}
+
+/** UTF-8 size of a text, without building the bytes. */
+function utf8Bytes(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code < 0x80) bytes += 1;
+    else if (code < 0x800) bytes += 2;
+    else if (code >= 0xd800 && code < 0xdc00) {
+      bytes += 4;
+      i += 1;
+    } else bytes += 3;
+  }
+  return bytes;
+}
+
+function validLimit(timeoutMs: number | undefined, bodyText: string | undefined): number {
   return typeof timeoutMs === 'number' && Number.isFinite(timeoutMs) && timeoutMs > 0
     ? timeoutMs
-    : settings.requestTimeoutMs;
+    : transferLimitMs(bodyText === undefined ? 0 : utf8Bytes(bodyText));
 }
 
 /**
- * Completes with the exchange's value, or with false once the limit has passed.
- * The request itself runs on: a late answer is dropped.
+ * Completes with the exchange's value, or with false once the limit has passed
+ * (the HTTP client aborts the request at the same limit).
  */
 function withinTime(exchange: Promise<ServiceAnswer>, timeoutMs: number): Promise<ServiceAnswer> {
   return new Promise((resolve) => {
@@ -40,7 +67,7 @@ function withinTime(exchange: Promise<ServiceAnswer>, timeoutMs: number): Promis
  * Sends `body` to the operation `path` (a path word of ServiceConfig).
  * No body is sent when `body` is absent or falsy (null, false, 0, ""); an empty
  * record is sent as "{}". The answer is parsed whatever the HTTP status.
- * `timeoutMs` replaces the request time limit of the settings for this call.
+ * `timeoutMs` replaces the time limit for this call (see transferLimitMs).
  */
 export async function serviceFetch(
   path: string,
@@ -63,11 +90,13 @@ export async function serviceFetch(
       if (typeof json === 'string') request.body = json;
     }
 
+    const limit = validLimit(timeoutMs, request.body);
+    request.timeoutMs = limit;
     const exchange = Promise.resolve()
       .then(() => platform.http.send(request))
       .then((response) => parseAnswer(response.text))
       .catch((): ServiceAnswer => false);
-    return await withinTime(exchange, validLimit(timeoutMs));
+    return await withinTime(exchange, limit);
   } catch {
     return false;
   }

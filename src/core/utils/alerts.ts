@@ -94,12 +94,29 @@ export function openDownloadPath(text: string, openLabel: string, cancelLabel: s
   raiseChoiceAlert('', `${text}${fullPath}`, [cancelButton(cancelLabel), button(openLabel, open)], { cancelable: true });
 }
 
-/** Raised when a protected answer cannot be decrypted. */
+// The decryption alert is up (or on its way up) until one of its buttons is
+// pressed: several answers that fail at once raise it once. It is up on the
+// alert facility that raised it (a newly installed one has none up).
+let decryptionAlertUpOn: object | null = null;
+
+/** Raised when a protected answer cannot be decrypted; one at a time. */
 export function decryptionAlert(): void {
+  const facility = platform.alerts;
+  if (decryptionAlertUpOn === facility) return;
+  decryptionAlertUpOn = facility;
+  const closed = (): void => {
+    if (decryptionAlertUpOn === facility) decryptionAlertUpOn = null;
+  };
   raiseChoiceAlert(
     'Internal error occured!!',
     'Please restart the app and try again, if error persists try uninstall and install app again.',
-    [cancelButton('cancel'), button('exit app', () => platform.app.exit())],
+    [
+      cancelButton('cancel', closed),
+      button('exit app', () => {
+        closed();
+        platform.app.exit();
+      }),
+    ],
     { cancelable: false },
   );
 }

@@ -16,10 +16,18 @@ import {
   shortToast,
   type Recipe,
 } from './recipe';
+import { transferLimitMs } from '../services/serviceFetch';
+import type { RequestFunction } from '../services/requests';
 import { isRecord, requestRecord, statusPasses } from './workerPattern';
 
 /** The time that asks the service for the whole directory rather than its changes. */
 export const FULL_DIRECTORY_TIME = '2019-10-03 09:30:00';
+
+/** Size the whole directory's answer is allowed for (about 3.7 MB of cipher text), for its time limit. */
+export const FULL_DIRECTORY_BYTES = 4000000;
+
+/** The full fetch, with a time limit that fits the size of its answer. */
+const fullDirectoryService: RequestFunction = (params) => dialACopService(params, transferLimitMs(FULL_DIRECTORY_BYTES));
 
 /** The directory answer: [header list, contacts, contact details]; the fold needs the last two. */
 export function isDirectoryAnswer(value: unknown): value is [unknown, unknown[], unknown[]] {
@@ -38,7 +46,7 @@ export const DIRECTORY = {
   // read records the outcome false without a toast (the cipher raises its own
   // alert when it cannot decrypt) and leaves the stored directory in place.
   dialACop: {
-    service: dialACopService,
+    service: fullDirectoryService,
     loader: true,
     decrypt: 'lastKey',
     undecrypted: [loaderOffWith(false)],

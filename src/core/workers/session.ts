@@ -1,7 +1,7 @@
 // Workers that open and keep the session: the start-up key, the server pages,
 // login, OTP resend and verification, the version check and the social tokens.
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, delay, put, race, spawn } from 'redux-saga/effects';
 import {
   dialACopRequest,
   disableLoader,
@@ -32,14 +32,15 @@ import {
   socialFeedsTokenService,
   updateAppService,
 } from '../services/requests';
-import type { ServiceAnswer } from '../services/types';
+import type { ServiceAnswer, ServiceRecord } from '../services/types';
+import { settings } from '../config/settings';
 import { showAlertWithCallback, toastLongCenter } from '../utils/alerts';
 import { encrypt } from '../utils/cipher';
 import { openLink } from '../utils/links';
 import { platform } from '../../platform';
 import { FULL_DIRECTORY_TIME } from './directory';
 import { decryptAnswer, listIn, putFrom, recipeWorker, type Recipe, type Step } from './recipe';
-import { isRecord, requestRecord, statusPasses } from './workerPattern';
+import { isRecord, recordOrFalse, requestRecord, statusPasses } from './workerPattern';
 
 const OTP_REQUEST_FAILED_TEXT = 'Something went wrong, please try again';
 const OTP_REFUSED_TEXT = 'OTP verification unsuccessfull please try again';
@@ -53,18 +54,52 @@ function keyedEnvelope(action: Action): { key: unknown; data: unknown } {
   return { key: action.key, data: action.encryptedData };
 }
 
-/**
- * Fetches a start-up key, stores it and opens the login screen. A key request
- * that arrives while one is waiting is dropped (see rootWorkers), so the key on
- * its way is stored however long the round trip takes.
- */
-export function* keyAsync(): SagaIterator {
-  const answer = yield* requestRecord(() => keyService());
+/** How much longer than the request time limit a key answer is still taken. */
+export const LATE_KEY_FACTOR = 5;
+
+// Key requests by order of sending; a late answer is stored only when no later
+// request has stored one since.
+let keyRequestsSent = 0;
+let lastStoredKeyRequest = 0;
+
+type KeyExchange = Promise<ServiceRecord | false>;
+
+const awaitKey = (exchange: KeyExchange): KeyExchange => exchange;
+
+function* storeKey(answer: ServiceRecord | false, order: number): SagaIterator {
   if (answer === false || !answer.success || !isKeyText(answer.data)) return;
+  if (order < lastStoredKeyRequest) return;
+  lastStoredKeyRequest = order;
   yield put(keyResponse(answer.data));
   // A key fetched again while the login screens are open (the service no longer
   // knew the old one) leaves them as they are, with what the user typed.
   if (!isLoginScreen(NavigationService.currentRouteName())) yield call(navigateToLogin);
+}
+
+function* storeLateKey(exchange: KeyExchange, order: number): SagaIterator {
+  const answer: ServiceRecord | false = yield call(awaitKey, exchange);
+  yield* storeKey(answer, order);
+}
+
+/**
+ * Fetches a start-up key, stores it and opens the login screen. A key request
+ * that arrives while one is waiting is dropped (see rootWorkers). The answer is
+ * waited for the request time limit; one that comes later (a slow service) is
+ * still a key and is stored when it arrives.
+ */
+export function* keyAsync(): SagaIterator {
+  keyRequestsSent += 1;
+  const order = keyRequestsSent;
+  const exchange: KeyExchange = keyService(settings.requestTimeoutMs * LATE_KEY_FACTOR).then(recordOrFalse, (): false => false);
+  const outcome: { answer?: ServiceRecord | false; late?: true } = yield race({
+    answer: call(awaitKey, exchange),
+    late: delay(settings.requestTimeoutMs),
+  });
+  if (outcome.late) {
+    yield spawn(storeLateKey, exchange, order);
+    return;
+  }
+  yield* storeKey(outcome.answer ?? false, order);
 }
 
 function isLoginScreen(route: string | undefined): boolean {

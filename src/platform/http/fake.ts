@@ -25,9 +25,19 @@ export function createFakeHttp(): FakeHttp {
     throw new Error('No HTTP handler set');
   };
   const requests: HttpRequest[] = [];
-  const send = async (request: HttpRequest) => {
+  const send = (request: HttpRequest): Promise<HttpResponse> => {
     requests.push(request);
-    return handler(request);
+    const answer = Promise.resolve().then(() => handler(request));
+    const limit = request.timeoutMs;
+    if (typeof limit !== 'number' || !Number.isFinite(limit) || limit <= 0) return answer;
+    // As the device's client: the request is given up once its limit has passed.
+    return new Promise<HttpResponse>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error('timed out')), limit);
+      answer.then(
+        (response) => (clearTimeout(timer), resolve(response)),
+        (error: unknown) => (clearTimeout(timer), reject(error)),
+      );
+    });
   };
   return {
     requests,

@@ -5,6 +5,11 @@ export interface HttpRequest {
   body?: string;
   /** Multipart posts only: the text parts, in order (the body then holds them encoded). */
   parts?: Array<[string, string]>;
+  /**
+   * When given, the request is given up (aborted) once this many milliseconds
+   * have passed without its whole answer, and `send` rejects.
+   */
+  timeoutMs?: number;
 }
 
 export interface HttpResponse {
@@ -26,7 +31,7 @@ export interface JsonResponse {
 }
 
 export interface HttpFacility {
-  /** Sends the request; rejects on network failure. Never aborts a request once sent. */
+  /** Sends the request; rejects on network failure and once its time limit (if any) has passed. */
   send(request: HttpRequest): Promise<HttpResponse>;
   /** Posts a multipart form; the answer body is read as text. Rejects on network failure. */
   postMultipart(request: MultipartRequest): Promise<HttpResponse>;

@@ -1,5 +1,6 @@
-// HTTP through fetch. A request once sent is never aborted; the time limit lives
-// with the caller, which stops waiting while the request runs to its end.
+// HTTP through fetch. A request with a time limit is aborted when the limit
+// passes before its whole answer has been read, so that nothing of it is still
+// on its way once the caller has given up on it.
 import { assertWebAddress, multipartHeaders, type HttpFacility } from './types';
 
 export function createWebHttp(
@@ -8,12 +9,18 @@ export function createWebHttp(
 ): HttpFacility {
   return {
     async send(request) {
-      const response = await send(request.url, {
-        method: request.method,
-        headers: request.headers,
-        body: request.body,
-      });
-      return { status: response.status, text: await response.text() };
+      const limit = request.timeoutMs;
+      const limited = typeof limit === 'number' && Number.isFinite(limit) && limit > 0;
+      const controller = limited ? new AbortController() : null;
+      const timer = controller ? setTimeout(() => controller.abort(), limit) : null;
+      try {
+        const init: RequestInit = { method: request.method, headers: request.headers, body: request.body };
+        if (controller) init.signal = controller.signal;
+        const response = await send(request.url, init);
+        return { status: response.status, text: await response.text() };
+      } finally {
+        if (timer !== null) clearTimeout(timer);
+      }
     },
     async postMultipart({ url, headers, parts }) {
       assertWebAddress(url);

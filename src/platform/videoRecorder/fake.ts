@@ -12,7 +12,7 @@ export interface FakeVideoRecorder extends VideoRecorderFacility {
   hold: boolean;
   /** When set, `record` rejects (no camera). */
   failing: boolean;
-  /** Ends a held recording. */
+  /** Ends a held recording (its second piece comes then). */
   finish(): void;
   /** How many times a running recording was stopped from outside. */
   readonly stops: number;
@@ -23,6 +23,10 @@ export function createFakeVideoRecorder(): FakeVideoRecorder {
   let counter = 0;
   let running: (() => void) | null = null;
   let stops = 0;
+
+  // The canned file in two pieces for onPiece: the first at start, the rest at the end.
+  const FIRST_PIECE = FAKE_RECORDING_BASE64.slice(0, 24);
+  const LAST_PIECE = FAKE_RECORDING_BASE64.slice(24);
 
   const complete = (): Recording => {
     counter += 1;
@@ -45,10 +49,15 @@ export function createFakeVideoRecorder(): FakeVideoRecorder {
       if (running) fake.stop();
       fake.recordings.push(options);
       if (fake.failing) throw new Error('No camera');
-      if (!fake.hold) return complete();
+      options.onPiece?.(FIRST_PIECE);
+      if (!fake.hold) {
+        options.onPiece?.(LAST_PIECE);
+        return complete();
+      }
       return new Promise<Recording>((resolve) => {
         running = () => {
           running = null;
+          options.onPiece?.(LAST_PIECE);
           resolve(complete());
         };
       });

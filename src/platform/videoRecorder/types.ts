@@ -11,6 +11,13 @@ export interface RecordingOptions {
   maxDurationSeconds: number;
   /** The recording ends before the file grows past this many bytes. */
   maxFileSizeBytes?: number;
+  /**
+   * Receives the recording as it is made, in pieces of base64 text: joined in
+   * order, the pieces handed over so far are the base64 text of the file so far
+   * (every piece but the last covers a multiple of 3 bytes). The last piece comes
+   * before `record` completes.
+   */
+  onPiece?: (piece: string) => void;
 }
 
 export interface Recording {

@@ -20,7 +20,13 @@ function recorderClass(pieceSize: number) {
     }
     start(slice: number) {
       this.state = 'recording';
-      this.timer = setInterval(() => this.ondataavailable?.({ data: new Blob([new Uint8Array(pieceSize).fill(7)]) }), slice);
+      let handed = 0;
+      this.timer = setInterval(() => {
+        // Bytes that differ from piece to piece, so that a piece out of place shows.
+        const bytes = new Uint8Array(pieceSize).map((_, at) => (handed * pieceSize + at) % 251);
+        handed += 1;
+        this.ondataavailable?.({ data: new Blob([bytes]) });
+      }, slice);
     }
     stop() {
       clearInterval(this.timer);
@@ -94,5 +100,24 @@ describe('web video recorder', () => {
     expect(recorder.isRecording()).toBe(true);
     recorder.stop();
     await expect(recording).resolves.toMatchObject({ size: 400 });
+  });
+
+  it.each([
+    ['a multiple of 3', 999],
+    ['one byte over', 1000],
+    ['two bytes over', 1001],
+  ])('hands the recording over as it comes, in pieces of %s, that join into the file', async (_case, pieceSize) => {
+    const { Recorder } = recorderClass(pieceSize);
+    const recorder = createWebVideoRecorder({ mediaDevices: camera(), MediaRecorder: Recorder });
+    const pieces: string[] = [];
+    const recording = recorder.record({ maxDurationSeconds: 2, onPiece: (piece) => pieces.push(piece) });
+    await vi.advanceTimersByTimeAsync(1000);
+    // Half way: what has been handed over is already a readable start of the file.
+    expect(pieces.length).toBeGreaterThanOrEqual(3);
+    expect(atob(pieces.join('')).length).toBeGreaterThanOrEqual(3 * pieceSize - 2);
+    await vi.advanceTimersByTimeAsync(2000);
+    const done = await recording;
+    expect(pieces.slice(0, -1).every((piece) => !piece.includes('='))).toBe(true);
+    expect(pieces.join('')).toBe(await recorder.readAsBase64(done.uri));
   });
 });

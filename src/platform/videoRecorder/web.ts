@@ -65,6 +65,31 @@ export function createWebVideoRecorder(
     const chunks: Blob[] = [];
     let size = 0;
     let full = false;
+    // Pieces for onPiece, handed over in order; bytes short of a multiple of 3 wait for the next chunk.
+    let pieces: Promise<void> = Promise.resolve();
+    let carry = new Uint8Array(0);
+    const handOver = (piece: string): void => {
+      if (piece === '') return;
+      try {
+        options.onPiece?.(piece);
+      } catch {
+        // The keeper's trouble is not the recording's.
+      }
+    };
+    const passOn = (chunk: Blob): void => {
+      if (!options.onPiece) return;
+      pieces = pieces
+        .then(async () => {
+          const bytes = new Uint8Array(await chunk.arrayBuffer());
+          const joined = new Uint8Array(carry.length + bytes.length);
+          joined.set(carry);
+          joined.set(bytes, carry.length);
+          const whole = joined.length - (joined.length % 3);
+          carry = joined.slice(whole);
+          handOver(bytesToBase64(joined.subarray(0, whole)));
+        })
+        .catch(() => undefined);
+    };
 
     return new Promise<Recording>((resolve, reject) => {
       const finish = (): void => {
@@ -85,6 +110,7 @@ export function createWebVideoRecorder(
         }
         chunks.push(event.data);
         size += event.data.size;
+        passOn(event.data);
         if (size >= limit) {
           full = true;
           stop();
@@ -97,7 +123,10 @@ export function createWebVideoRecorder(
         counter += 1;
         const uri = `recording:${counter}.${type.includes('mp4') ? 'mp4' : 'webm'}`;
         files.set(uri, blob);
-        resolve({ uri, size: blob.size, mimeType: type });
+        void pieces.then(() => {
+          handOver(bytesToBase64(carry));
+          resolve({ uri, size: blob.size, mimeType: type });
+        });
       };
       recorder.onerror = () => {
         finish();

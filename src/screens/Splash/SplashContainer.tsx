@@ -12,6 +12,7 @@ import {
   sosVideoRequestAgain,
   updateApp,
 } from '../../core/actions';
+import type { Action } from '../../core/actions/types';
 import type { RootState } from '../../core/store/rootReducers';
 import { SplashView } from './SplashView';
 
@@ -37,6 +38,8 @@ export const actionCreators = {
   sosAgainRequest: sosRequestAgain,
   sosAgainVideo: sosVideoRequestAgain,
   masterData: masterDataRequest,
+  /** A recovered video's request, sent as it was built. */
+  queueRecoveredVideo: (action: Action) => action,
   onClickFavPS,
 };
 

@@ -1,10 +1,15 @@
 // The start screen. It draws nothing of its own; it starts what serves the whole
 // run (keyboard and connectivity subscriptions, the SOS resend timers), resets a
 // fresh installation, and decides the first route.
+//
+// Of the app's tabs in one browser, one owns the SOS outbox and runs the resend
+// passes; the others skip them until the owner closes and one of them takes
+// over. The owner first merges what other tabs stored and queues the videos
+// whose recording was cut off.
 import React from 'react';
 import { StatusBar, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
-import type { DirectoryContact, SosOutboxEntry } from '../../core/actions';
+import type { Action, DirectoryContact, SosOutboxEntry } from '../../core/actions';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import type { RootState } from '../../core/store/rootReducers';
 import { ServiceConfig } from '../../core/config/ServiceConfig';
@@ -17,6 +22,9 @@ import type { LoginState } from '../../core/reducers/loginReducer';
 import { serviceFetch } from '../../core/services/serviceFetch';
 import { Theme } from '../../core/theme';
 import { showSingleAlert, toastLong } from '../../core/utils/alerts';
+import { claimOutbox, onOutboxTakenOver, ownsOutboxSoon, releaseOutbox } from '../../core/workers/outboxOwner';
+import { reloadStoredOutbox } from '../../core/workers/outboxSync';
+import { recoverCutOffVideos } from '../../core/workers/videoChunks';
 import { platform } from '../../platform';
 import { SplashStyles as styles } from './SplashStyles';
 
@@ -57,6 +65,8 @@ export interface SplashProps extends SplashSlices, ScreenProps<'Splash'> {
   sosAgainRequest(params: unknown, timeId: string): void;
   sosAgainVideo(params: unknown, timeId: string): void;
   masterData(params: { Id: string }, key: string): void;
+  /** Queues a video kept from a cut-off recording. */
+  queueRecoveredVideo(action: Action): void;
   // Handed over by the container; the start screen reads none of them.
   Home?: unknown;
   User?: unknown;
@@ -87,6 +97,7 @@ let currentRun: { end(): void } | null = null;
 export function endSplashRun(): void {
   currentRun?.end();
   currentRun = null;
+  releaseOutbox();
 }
 
 export class SplashView extends React.Component<SplashProps> {
@@ -127,7 +138,45 @@ export class SplashView extends React.Component<SplashProps> {
     this._after(signedInAtOpen ? SPLASH_TIMES.signedInDecision : SPLASH_TIMES.decision, this._decideRoute);
     this._every(SPLASH_TIMES.sosPass, this._sosAgain);
     this._every(SPLASH_TIMES.videoPass, this._sosVideoAgain);
+
+    this._stops.push(onOutboxTakenOver(this._outboxTakenOver));
+    void claimOutbox().then(() => this._asOwner(this._recoverVideos));
   }
+
+  /** Another tab let go of the outbox: this one resends now what is waiting. */
+  _outboxTakenOver = (): void => {
+    void this._asOwner(async () => {
+      await this._recoverVideos();
+      this._sosAgain();
+      this._sosVideoAgain();
+    });
+  };
+
+  /** Runs `work` when this tab owns the outbox, after merging what other tabs stored. */
+  private async _asOwner(work: () => void | Promise<void>): Promise<void> {
+    try {
+      if (!(await ownsOutboxSoon()) || !this._serving()) return;
+      await reloadStoredOutbox();
+      if (this._serving()) await work();
+    } catch {
+      // The next pass tries again.
+    }
+  }
+
+  /** Queues the videos whose recording was cut off (a reload or a closed browser during it). */
+  _recoverVideos = async (): Promise<void> => {
+    const { Login, Key } = this._slices();
+    if (!Login.isLoggedIn) return;
+    await recoverCutOffVideos({
+      userId: String(Login.userId),
+      key: Key.key,
+      queued: (Array.isArray(Login.sosVideoArray) ? Login.sosVideoArray : []).map((entry) => String(entry?.timeId)),
+      now: Date.now(),
+      queue: (action) => {
+        if (this._serving()) this.props.queueRecoveredVideo(action);
+      },
+    });
+  };
 
   /** Stops everything the run started. */
   _endRun(): void {
@@ -229,11 +278,15 @@ export class SplashView extends React.Component<SplashProps> {
   };
 
   _sosAgain = (): void => {
-    this._resendPass(this._slices().Login.sosArray, SPLASH_TIMES.sosSpacing, this.props.sosAgainRequest);
+    void this._asOwner(() =>
+      this._resendPass(this._slices().Login.sosArray, SPLASH_TIMES.sosSpacing, this.props.sosAgainRequest),
+    );
   };
 
   _sosVideoAgain = (): void => {
-    this._resendPass(this._slices().Login.sosVideoArray, SPLASH_TIMES.videoSpacing, this.props.sosAgainVideo);
+    void this._asOwner(() =>
+      this._resendPass(this._slices().Login.sosVideoArray, SPLASH_TIMES.videoSpacing, this.props.sosAgainVideo),
+    );
   };
 
   /** Resends, oldest first and `spacing` apart, the entries not yet confirmed and younger than 24 hours. */
