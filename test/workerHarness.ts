@@ -134,15 +134,13 @@ const setByApp = (): boolean => (new Error().stack ?? '').includes(APP_SOURCES);
 class TimerWatch {
   private readonly pending = new Map<unknown, PendingTimer>();
   private installed: { wrapper: typeof setTimeout; base: typeof setTimeout; clear: typeof clearTimeout; clearWrapper: typeof clearTimeout; fake: boolean } | undefined;
-  /** Fake time moved on by `idle()`. */
-  private advanced = 0;
 
   install(): void {
     this.uninstall();
     const base = globalThis.setTimeout;
     const clear = globalThis.clearTimeout;
     const fake = vi.isFakeTimers();
-    const now = () => (fake ? this.advanced : realNow());
+    const now = () => this.now(fake);
     const wrapper = ((handler: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
       if (!setByApp()) return base(handler, ms, ...args);
       const wait = typeof ms === 'number' && Number.isFinite(ms) && ms > 0 ? ms : 0;
@@ -175,9 +173,14 @@ class TimerWatch {
     return this.installed?.fake ?? false;
   }
 
+  /** The fake clock (moved on by the test or by `idle()`) or the real one. */
+  private now(fake = this.fake): number {
+    return fake ? (vi.getMockedSystemTime()?.getTime() ?? realNow()) : realNow();
+  }
+
   /** How long until the next timer due within `withinMs`; undefined when there is none. */
   nextWithin(withinMs: number): number | undefined {
-    const now = this.fake ? this.advanced : realNow();
+    const now = this.now();
     let next: number | undefined;
     for (const { due } of this.pending.values()) {
       const wait = Math.max(0, due - now);
@@ -189,8 +192,9 @@ class TimerWatch {
   /** Lets `ms` pass: fake time is moved on, real time waited for. */
   async pass(ms: number): Promise<void> {
     if (this.fake) {
-      this.advanced += ms;
-      await vi.advanceTimersByTimeAsync(ms);
+      // A fake timer set while fake time is being moved on fires a step later
+      // than asked (a wait of 0 becomes 1): a pass is never shorter than that.
+      await vi.advanceTimersByTimeAsync(Math.max(1, ms));
     } else {
       await sleep(ms + 1);
     }
@@ -205,7 +209,6 @@ class TimerWatch {
     const installed = this.installed;
     this.installed = undefined;
     this.pending.clear();
-    this.advanced = 0;
     if (!installed) return;
     if (globalThis.setTimeout === installed.wrapper) globalThis.setTimeout = installed.base;
     if (globalThis.clearTimeout === installed.clearWrapper) globalThis.clearTimeout = installed.clear;

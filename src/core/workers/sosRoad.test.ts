@@ -20,13 +20,14 @@ let harness: Harness | undefined;
 
 afterEach(async () => {
   harness?.service.faults.release();
-  vi.useRealTimers();
   await harness?.close();
   harness = undefined;
 });
 
+const FAKE_TIMERS = { toFake: ['setTimeout', 'clearTimeout'] } as const;
+
 async function start(): Promise<Harness & { userId: string; sessionKey: string }> {
-  harness = await startHarness({ fakeTimers: { toFake: ['setTimeout', 'clearTimeout'] } });
+  harness = await startHarness({ fakeTimers: { toFake: [...FAKE_TIMERS.toFake] } });
   return { ...harness, ...(await harness.signedIn()) };
 }
 
@@ -244,8 +245,7 @@ describe('the time limit of a transfer', () => {
 
 describe('a key answered after the time limit', () => {
   it('is still a key: stored, and the login screen opens', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const h = (harness = await startHarness());
+    const h = (harness = await startHarness({ fakeTimers: { toFake: [...FAKE_TIMERS.toFake] } }));
     h.service.faults.set('getkey', { mode: 'hold', times: 1 });
     h.store.dispatch(keyRequest());
     await until(() => h.service.faults.heldCount('getkey') === 1, 'the key request');
@@ -259,8 +259,7 @@ describe('a key answered after the time limit', () => {
   });
 
   it('does not replace a key that a later request has stored meanwhile', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const h = (harness = await startHarness());
+    const h = (harness = await startHarness({ fakeTimers: { toFake: [...FAKE_TIMERS.toFake] } }));
     h.service.faults.set('getkey', { mode: 'hold', times: 1 });
     h.store.dispatch(keyRequest());
     await until(() => h.service.faults.heldCount('getkey') === 1, 'the first key request');
