@@ -1,18 +1,15 @@
 import { act, cleanup, render, screen as view } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import React from 'react';
-import type { SosOutboxEntry } from '../../core/actions';
+import { sosOutboxMerged, type SosOutboxEntry } from '../../core/actions';
 import { decrypt } from '../../core/utils/cipher';
 import { OpenElsewhereNotice } from '../../components/OpenElsewhereNotice';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { setOutboxReloader } from '../../core/store/outboxStore';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake';
-import { createScreenStore, recordNavigation, type SliceOverrides } from '../signInTestKit';
-import { reloadStoredOutbox } from '../../core/workers/outboxSync';
+import { recordNavigation, screenProps, screenStore, type ScreenStore, type SliceOverrides } from '../../../test/screenHarness';
 import { SplashContainer } from './SplashContainer';
 import { endSplashRun } from './SplashView';
-
-// What other tabs stored is merged in by reloadStoredOutbox; a test plays it.
-vi.mock('../../core/workers/outboxSync', () => ({ reloadStoredOutbox: vi.fn(async () => undefined) }));
 
 const NOW = new Date('2026-03-01T08:00:00Z').getTime();
 const HOUR = 60 * 60 * 1000;
@@ -26,7 +23,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  vi.mocked(reloadStoredOutbox).mockImplementation(async () => undefined);
+  setOutboxReloader(null);
   cleanup();
   endSplashRun();
   NavigationService.setTopLevelNavigator(null);
@@ -53,11 +50,34 @@ async function open(overrides: SliceOverrides, storage: Record<string, string> =
 }
 
 async function show(overrides: SliceOverrides) {
-  const screen = createScreenStore(overrides);
-  render(screen.wrap(<><SplashContainer /><OpenElsewhereNotice /></>));
+  const screen = screenStore(overrides);
+  render(
+    screen.wrap(
+      <>
+        <SplashContainer {...screenProps('Splash')} />
+        <OpenElsewhereNotice />
+      </>,
+    ),
+  );
   await act(() => vi.advanceTimersByTimeAsync(0));
   return screen;
 }
+
+/**
+ * Plays the stored outbox as another tab left it: each reload merges `stored`
+ * into the screen's store, as the persistence layer does. Returns how many
+ * reloads ran.
+ */
+function storedByOtherTab(screen: ScreenStore, stored: { sosArray?: SosOutboxEntry[]; sosVideoArray?: SosOutboxEntry[] }) {
+  const reloads = { count: 0 };
+  setOutboxReloader(async () => {
+    reloads.count += 1;
+    screen.store.dispatch(sosOutboxMerged(stored.sosArray ?? [], stored.sosVideoArray ?? []));
+  });
+  return reloads;
+}
+
+const resentIds = (screen: ScreenStore, type: string) => screen.ofType<{ timeId: string }>(type).map((action) => action.timeId);
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
@@ -92,15 +112,25 @@ describe('what other tabs queued', () => {
   it('is merged in before each resend pass, and the pass resends it', async () => {
     const overrides = await open(signedIn());
     const screen = await show(overrides);
-    const fromOtherTab = entry('1772350000009');
-    vi.mocked(reloadStoredOutbox).mockImplementation(async () => {
-      const { sosArray } = screen.store.getState().loginReducer;
-      if (!sosArray.some((queued) => queued.timeId === fromOtherTab.timeId)) sosArray.push(fromOtherTab);
-    });
+    const reloads = storedByOtherTab(screen, { sosArray: [entry('1772350000009')] });
     await advance(50000 + 3000);
-    expect(screen.actions.filter((action) => action.type === 'SOS_REQUEST_AGAIN').map((action) => action.timeId)).toEqual([
-      '1772350000009',
-    ]);
+    expect(reloads.count).toBeGreaterThan(0);
+    expect(resentIds(screen, 'SOS_REQUEST_AGAIN')).toEqual(['1772350000009']);
+    expect(screen.store.getState().loginReducer.sosArray.map((queued) => queued.timeId)).toEqual(['1772350000009']);
+  });
+
+  it('while this tab waited for the outbox is merged in when it takes over, and resent at once', async () => {
+    const overrides = await open(signedIn({ sosArray: [entry('1772350000001')] }));
+    const otherTab = fake.tabLock.holdElsewhere('sos-outbox');
+    const screen = await show(overrides);
+    await advance(130000);
+    expect(screen.types('SOS_REQUEST_AGAIN')).toEqual([]);
+
+    // The owner queued an alarm and confirmed this tab's one before it closed.
+    storedByOtherTab(screen, { sosArray: [{ ...entry('1772350000001'), success: true }, entry('1772350000002')] });
+    otherTab();
+    await advance(5000);
+    expect(resentIds(screen, 'SOS_REQUEST_AGAIN')).toEqual(['1772350000002']);
   });
 });
 
