@@ -2,7 +2,8 @@
 // connection dropped, an answer after 20 s, garbage, an HTML page, the
 // operation's failure answer, the video post failing, offline during the
 // countdown, a reload or a closed and reopened browser 30 ms or 2 s after the
-// countdown, a second tab that writes its own state after the alarm was queued),
+// countdown, a second tab that writes its own state after the alarm was queued,
+// an alarm raised in a tab that does not own the outbox),
 // then online and reloaded, left to the resend passes. Every alarm must reach
 // the service exactly once, and so must every video whose recording started.
 // The browser's clock runs the countdowns and the resend timers fast.
@@ -251,7 +252,7 @@ test('sos faults: every alarm and every video that started recording reaches the
   await earlierTab.evaluate(() => globalThis.__appStore__.dispatch({ type: 'DARK_MODE', isEnable: true }));
   await laterTab.evaluate(() => globalThis.__appStore__.dispatch({ type: 'LANGUAGE', isEnable: false }));
 
-  // Online, reloaded, and left to the resend passes (both tabs open, one resending).
+  // Resends come from the tab that owns the outbox only; first sends from any tab.
   const accepted = (field, timeId) => user[field]?.get(timeId)?.count ?? 0;
   const passes = async (target, ms) => {
     for (let ran = 0; ran < ms; ran += 5000) {
@@ -259,15 +260,47 @@ test('sos faults: every alarm and every video that started recording reaches the
       await realPause(150);
     }
   };
+  const sentFrom = (tab) => [...sendsOnTheWire.values()].filter((send) => send.page === tab).length;
+  const tabs = () => [page, earlierTab, laterTab];
+  const sendsNow = () => tabs().map(sentFrom);
+  const onlyOwnerSent = (owner, before) =>
+    tabs().every((tab, index) => tab === owner || sentFrom(tab) === before[index]);
+
+  // An alarm queued in a tab that does not own the outbox, while the owner writes
+  // its whole state: the owner's next resend pass takes it in and sends it.
+  service.faults.set('sospanic', { mode: 'refuse', times: 1 });
+  const timeIdElsewhere = await raise(laterTab, 'queued in a tab that does not own the outbox');
+  await record(laterTab, timeIdElsewhere);
+  await page.evaluate(() => globalThis.__appStore__.dispatch({ type: 'DARK_MODE', isEnable: false }));
+  let before = sendsNow();
+  await passes(page, 65000);
+  await waitFor(() => accepted('sosAlarms', timeIdElsewhere) > 0, {
+    timeout: 10000,
+    message: 'the owning tab sends the alarm another tab queued',
+  });
+  assert(onlyOwnerSent(page, before), 'only the tab that owns the outbox resends');
+
+  // Online, reloaded, and left to the resend passes (three tabs open): the
+  // reload hands the outbox to a tab that waited for it, and only that one resends.
   await page.reload();
   await homeTabs(page);
+  let owner;
+  await waitFor(
+    async () => {
+      const free = [];
+      for (const tab of tabs()) if (!(await tab.isVisible('[data-testid="open-elsewhere-notice"]'))) free.push(tab);
+      owner = free.length === 1 ? free[0] : undefined;
+      return owner !== undefined;
+    },
+    { message: 'one tab owning the outbox after the reload' },
+  );
+  before = sendsNow();
   const videosToCome = () => [...alarms].filter(([timeId, alarm]) => alarm.recording && accepted('sosVideos', timeId) === 0);
   const alarmsToCome = () => [...alarms.keys()].filter((timeId) => accepted('sosAlarms', timeId) === 0);
   for (let round = 0; round < 6 && (alarmsToCome().length > 0 || videosToCome().length > 0); round += 1) {
     await passes(page, 65000);
   }
-  const sentFrom = (tab) => [...sendsOnTheWire.values()].filter((send) => send.page === tab).length;
-  assert(sentFrom(earlierTab) === 0 && sentFrom(laterTab) === 0, 'only the tab that owns the outbox resends');
+  assert(onlyOwnerSent(owner, before), 'only the tab that owns the outbox resends');
   await earlierTab.close();
   await laterTab.close();
   await page.reload();
