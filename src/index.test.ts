@@ -5,7 +5,8 @@ afterEach(() => {
   vi.resetModules();
 });
 
-describe('the phone entry', () => {
+// Each case loads the whole app's modules afresh, which takes seconds on a busy machine.
+describe('the phone entry', { timeout: 30000 }, () => {
   it('refuses to start without a platform, before the store is created, and says why', async () => {
     const storeCreated = vi.fn();
     vi.doMock('./core/store/createAppStore', () => ({
