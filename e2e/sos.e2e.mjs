@@ -67,8 +67,13 @@ test('sos: terms once, countdown, one alarm with the position, then the video; a
   // Agreed once: the next opening goes straight to the countdown; a short swipe springs back, a long one cancels.
   await openSos(page);
   assert(await page.isVisible('[data-testid="sos-view"]'), 'no terms the second time');
+  const rest = (await page.locator('[data-testid="sos-swipe-thumb"]').boundingBox()).x;
   await swipe(page, 0.3);
   assert(await page.isVisible('[data-testid="screen-SOS"]'), 'a short swipe leaves the panel open');
+  // The thumb springs back before the next swipe starts from it.
+  await waitFor(async () => Math.abs((await page.locator('[data-testid="sos-swipe-thumb"]').boundingBox()).x - rest) < 1, {
+    message: 'the thumb back at its start',
+  });
   await swipe(page, 0.9);
   await page.waitForSelector('[data-testid="screen-SOS"]', { state: 'detached', timeout: 5000 });
   await page.waitForTimeout(16000);
