@@ -7,12 +7,16 @@ import { SOS } from '../screens/SOS';
 import { HomeContainer } from '../screens/Home';
 import { ServiceContainer } from '../screens/Service';
 import { MenuContainer } from '../screens/Menu';
+import { Feedback } from '../screens/Feedback';
+import { FeedbackApp } from '../screens/FeedbackApp';
 
 export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
   SOS,
   Home: HomeContainer,
   Service: ServiceContainer,
   Menu: MenuContainer,
+  Feedback,
+  FeedbackApp,
 };
 
 /** The tab bar's screens: the same screens as the main-stack routes of the same names. */
