@@ -68,11 +68,12 @@ export class PaymentWeb extends Component<ScreenProps<'PaymentWeb'>, PaymentWebS
     this.timer = null;
   }
 
-  private schedule(ms: number): void {
+  private schedule(ms: number, run?: () => void): void {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       this.timer = null;
-      if (this.resubmission) void this._doubleVerification();
+      if (run) run();
+      else if (this.resubmission) void this._doubleVerification();
       else this._paymentListener();
     }, ms);
   }
@@ -91,10 +92,16 @@ export class PaymentWeb extends Component<ScreenProps<'PaymentWeb'>, PaymentWebS
     return paymentPost(op, { ackNumber, authToken }, userId, key);
   }
 
-  /** The normal road: a poll every 10 s; a tick while the previous poll is on its way is skipped. */
+  /** The normal road, once the start delay is over: a poll every 10 s, the first 10 s from now. */
   _paymentListener = (): void => {
     if (!this.mounted || this.outcome) return;
-    this.schedule(POLL_INTERVAL_MS);
+    this.schedule(POLL_INTERVAL_MS, this.tick);
+  };
+
+  /** One tick of the normal road; a tick while the previous poll is on its way sends nothing. */
+  private tick = (): void => {
+    if (!this.mounted || this.outcome) return;
+    this.schedule(POLL_INTERVAL_MS, this.tick);
     if (this.polling) return;
     this.polling = true;
     void this.askFlag().then((answer) => {
