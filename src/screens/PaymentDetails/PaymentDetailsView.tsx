@@ -178,7 +178,9 @@ export class PaymentDetailsView extends Component<PaymentDetailsViewProps, Payme
           ))}
           <View style={styles.button}>
             {status === 'pending' ? (
-              <RedButtonHalf testID="payment-resubmit" Label={words.resubmit} onPress={() => void this._doubleVerificationData()} />
+              <RedButtonHalf
+                testID="payment-resubmit"
+                Label={this.props.Login.isEnglish ? DETAILS_TEXTS.english.resubmit : DETAILS_TEXTS.malayalam.resubmit} onPress={() => void this._doubleVerificationData()} />
             ) : status === 'success' ? (
               <RedButtonHalf testID="payment-view-pdf" Label="View PDF" onPress={() => void this._paymentPreview()} />
             ) : null}
