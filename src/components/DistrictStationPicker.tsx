@@ -52,9 +52,13 @@ export interface DistrictStationPickerProps {
   onChange(value: DistrictStationChoice): void;
   isEnglish?: boolean;
   textColor?: string;
+  /** Which list is open, for a form that has lists of its own beside these two; the picker keeps it itself when not given. */
+  openList?: PickerList | null;
+  onOpenList?: (list: PickerList | null) => void;
 }
 
-type OpenList = 'district' | 'station' | null;
+export type PickerList = 'district' | 'station';
+type OpenList = PickerList | null;
 
 export function DistrictStationPicker({
   districtNames,
@@ -64,8 +68,17 @@ export function DistrictStationPicker({
   onChange,
   isEnglish = true,
   textColor,
+  openList,
+  onOpenList,
 }: DistrictStationPickerProps) {
-  const [open, setOpen] = useState<OpenList>(null);
+  const [ownOpen, setOwnOpen] = useState<OpenList>(null);
+  const controlled = openList !== undefined;
+  const open = controlled ? openList : ownOpen;
+  const setOpen = (next: OpenList | ((current: OpenList) => OpenList)): void => {
+    const value = typeof next === 'function' ? next(open) : next;
+    if (controlled) onOpenList?.(value);
+    else setOwnOpen(value);
+  };
   const prompts = isEnglish ? PICKER_TEXTS.english : PICKER_TEXTS.malayalam;
   const shownStations = stationsOf(stations, value.districtCode);
 

@@ -14,6 +14,7 @@ export {
   PICKER_TEXTS,
   type DistrictStationChoice,
   type DistrictStationPickerProps,
+  type PickerList,
   type StationRow,
 } from './DistrictStationPicker';
 export { MasterDataWait, useMasterDataRequest, type MasterDataWaitProps, type MasterDataRequestOptions } from './MasterDataWait';

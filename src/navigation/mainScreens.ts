@@ -7,12 +7,26 @@ import { SOS } from '../screens/SOS';
 import { HomeContainer } from '../screens/Home';
 import { ServiceContainer } from '../screens/Service';
 import { MenuContainer } from '../screens/Menu';
+import { Feedback } from '../screens/Feedback';
+import { FeedbackApp } from '../screens/FeedbackApp';
+import { Payment } from '../screens/Payment';
+import { PaymentWeb } from '../screens/PaymentWeb';
+import { PaymentList } from '../screens/PaymentList';
+import { PaymentDetails } from '../screens/PaymentDetails';
+import { PaymentPreview } from '../screens/PaymentPreview';
 
 export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
   SOS,
   Home: HomeContainer,
   Service: ServiceContainer,
   Menu: MenuContainer,
+  Feedback,
+  FeedbackApp,
+  Payment,
+  PaymentWeb,
+  PaymentList,
+  PaymentDetails,
+  PaymentPreview,
 };
 
 /** The tab bar's screens: the same screens as the main-stack routes of the same names. */

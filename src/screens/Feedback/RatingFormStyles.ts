@@ -1,0 +1,63 @@
+// The style sheet of the two rating forms.
+import { StyleSheet } from 'react-native';
+import { Theme, scaleSize } from '../../core/theme';
+
+export const RatingFormStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Theme.colors.COLOR_RED },
+  contentContainer: {},
+  inputContainer: { flex: 1, backgroundColor: 'white' },
+  inputDataText: {
+    height: scaleSize(40),
+    width: '100%',
+    backgroundColor: 'white',
+    borderBottomWidth: scaleSize(1),
+    borderBottomColor: 'grey',
+  },
+  inputDataTouchable: {
+    height: scaleSize(40),
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingRight: scaleSize(7),
+    marginBottom: 20,
+    borderBottomWidth: scaleSize(1),
+    borderBottomColor: 'grey',
+  },
+  informationDetailsInput: {
+    height: scaleSize(140),
+    width: '100%',
+    paddingVertical: scaleSize(10),
+    paddingHorizontal: scaleSize(20),
+    borderRadius: scaleSize(15),
+    elevation: 1,
+    backgroundColor: '#FAFAFA',
+    marginTop: scaleSize(10),
+    marginBottom: scaleSize(15),
+    textAlignVertical: 'top',
+  },
+  firText: { fontSize: scaleSize(16), fontWeight: 'bold', color: Theme.colors.COLOR_GREY, marginBottom: scaleSize(25) },
+  buttonContainer: {
+    marginTop: scaleSize(20),
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    backgroundColor: '#FAFAFA',
+  },
+  questionRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(10) },
+  questionText: { width: '70%', fontSize: scaleSize(14) },
+  answers: { width: '30%', flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  switchLabel: { color: 'grey', fontSize: scaleSize(12) },
+  card: {
+    width: '100%',
+    padding: scaleSize(15),
+    borderRadius: scaleSize(10),
+    elevation: 3,
+    backgroundColor: 'white',
+    marginBottom: scaleSize(10),
+  },
+  cardQuestion: { fontWeight: 'bold', fontSize: scaleSize(15), marginBottom: scaleSize(12) },
+  faces: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  face: { marginHorizontal: scaleSize(12) },
+  endSpace: { height: scaleSize(30) },
+});

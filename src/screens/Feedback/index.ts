@@ -1,0 +1,1 @@
+export { FeedbackContainer as Feedback, FeedbackContainer as default } from './FeedbackContainer';

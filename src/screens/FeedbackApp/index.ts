@@ -1,0 +1,1 @@
+export { FeedbackAppContainer as FeedbackApp, FeedbackAppContainer as default } from './FeedbackAppContainer';

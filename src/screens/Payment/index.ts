@@ -1,0 +1,1 @@
+export { PaymentContainer as Payment, PaymentContainer as default } from './PaymentContainer';

@@ -1,0 +1,1 @@
+export { PaymentDetailsContainer as PaymentDetails, PaymentDetailsContainer as default } from './PaymentDetailsContainer';

@@ -1,0 +1,1 @@
+export { PaymentListContainer as PaymentList, PaymentListContainer as default } from './PaymentListContainer';

@@ -1,0 +1,1 @@
+export { PaymentPreviewContainer as PaymentPreview, PaymentPreviewContainer as default } from './PaymentPreviewContainer';

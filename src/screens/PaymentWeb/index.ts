@@ -1,0 +1,1 @@
+export { PaymentWeb, PaymentWeb as default } from './PaymentWeb';
