@@ -7,12 +7,16 @@ import { SOS } from '../screens/SOS';
 import { HomeContainer } from '../screens/Home';
 import { ServiceContainer } from '../screens/Service';
 import { MenuContainer } from '../screens/Menu';
+import { LockedHouseContainer } from '../screens/LockedHouse';
+import { ProvideInformationContainer } from '../screens/ProvideInformation';
 
 export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
   SOS,
   Home: HomeContainer,
   Service: ServiceContainer,
   Menu: MenuContainer,
+  LockedHouse: LockedHouseContainer,
+  ProvideInformation: ProvideInformationContainer,
 };
 
 /** The tab bar's screens: the same screens as the main-stack routes of the same names. */
