@@ -9,6 +9,8 @@ import { ServiceContainer } from '../screens/Service';
 import { MenuContainer } from '../screens/Menu';
 import { LockedHouseContainer } from '../screens/LockedHouse';
 import { ProvideInformationContainer } from '../screens/ProvideInformation';
+import { WomenandChildEmpowermentContainer } from '../screens/WomenandChildEmpowerment';
+import { EmpowermentDetail } from '../screens/EmpowermentDetail';
 
 export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
   SOS,
@@ -17,6 +19,8 @@ export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
   Menu: MenuContainer,
   LockedHouse: LockedHouseContainer,
   ProvideInformation: ProvideInformationContainer,
+  WomenandChildEmpowerment: WomenandChildEmpowermentContainer,
+  EmpowermentDetail,
 };
 
 /** The tab bar's screens: the same screens as the main-stack routes of the same names. */
