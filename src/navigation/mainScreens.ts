@@ -11,6 +11,7 @@ import { LockedHouseContainer } from '../screens/LockedHouse';
 import { ProvideInformationContainer } from '../screens/ProvideInformation';
 import { WomenandChildEmpowermentContainer } from '../screens/WomenandChildEmpowerment';
 import { EmpowermentDetail } from '../screens/EmpowermentDetail';
+import { WeakerSectionContainer } from '../screens/WeakerSection';
 
 export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
   SOS,
@@ -21,6 +22,7 @@ export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
   ProvideInformation: ProvideInformationContainer,
   WomenandChildEmpowerment: WomenandChildEmpowermentContainer,
   EmpowermentDetail,
+  WeakerSection: WeakerSectionContainer,
 };
 
 /** The tab bar's screens: the same screens as the main-stack routes of the same names. */
