@@ -25,3 +25,13 @@ export { RefreshableList, PULL_THRESHOLD, type RefreshableListProps } from './li
 export { SwipeRow, type SwipeRowProps } from './lists/SwipeRow';
 export { PagedList, type PagedListProps } from './lists/PagedList';
 export { SwipeTabs, type SwipeTabsProps, type TabRoute } from './lists/SwipeTabs';
+export {
+  useEvidencePhoto,
+  EvidenceCamera,
+  EvidencePhotoBand,
+  EVIDENCE_QUALITY,
+  EVIDENCE_TEXTS,
+  type EvidencePhoto,
+  type EvidencePhotoOptions,
+  type EvidencePhotoState,
+} from './EvidencePhoto';
