@@ -7,12 +7,14 @@ import { SOS } from '../screens/SOS';
 import { HomeContainer } from '../screens/Home';
 import { ServiceContainer } from '../screens/Service';
 import { MenuContainer } from '../screens/Menu';
+import { OffenceReportContainer } from '../screens/OffenceReport';
 
 export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
   SOS,
   Home: HomeContainer,
   Service: ServiceContainer,
   Menu: MenuContainer,
+  OffenceReport: OffenceReportContainer,
 };
 
 /** The tab bar's screens: the same screens as the main-stack routes of the same names. */
