@@ -36,3 +36,13 @@ export {
   type VoiceClip,
   type VoiceClipBoxProps,
 } from './VoiceClipRecorder';
+export {
+  useEvidencePhoto,
+  EvidenceCamera,
+  EvidencePhotoBand,
+  EVIDENCE_QUALITY,
+  EVIDENCE_TEXTS,
+  type EvidencePhoto,
+  type EvidencePhotoOptions,
+  type EvidencePhotoState,
+} from './EvidencePhoto';

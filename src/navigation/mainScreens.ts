@@ -12,6 +12,7 @@ import { ProvideInformationContainer } from '../screens/ProvideInformation';
 import { WomenandChildEmpowermentContainer } from '../screens/WomenandChildEmpowerment';
 import { EmpowermentDetail } from '../screens/EmpowermentDetail';
 import { WeakerSectionContainer } from '../screens/WeakerSection';
+import { OffenceReportContainer } from '../screens/OffenceReport';
 
 export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
   SOS,
@@ -23,6 +24,7 @@ export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
   WomenandChildEmpowerment: WomenandChildEmpowermentContainer,
   EmpowermentDetail,
   WeakerSection: WeakerSectionContainer,
+  OffenceReport: OffenceReportContainer,
 };
 
 /** The tab bar's screens: the same screens as the main-stack routes of the same names. */
