@@ -12,6 +12,7 @@ import { ProvideInformationContainer } from '../screens/ProvideInformation';
 import { WomenandChildEmpowermentContainer } from '../screens/WomenandChildEmpowerment';
 import { EmpowermentDetail } from '../screens/EmpowermentDetail';
 import { WeakerSectionContainer } from '../screens/WeakerSection';
+import { AbundantContainer } from '../screens/Abundant';
 import { OffenceReportContainer } from '../screens/OffenceReport';
 
 export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
@@ -24,6 +25,7 @@ export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
   WomenandChildEmpowerment: WomenandChildEmpowermentContainer,
   EmpowermentDetail,
   WeakerSection: WeakerSectionContainer,
+  Abundant: AbundantContainer,
   OffenceReport: OffenceReportContainer,
 };
 
