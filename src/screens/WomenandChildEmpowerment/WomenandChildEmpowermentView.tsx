@@ -1,7 +1,7 @@
 // The women and child cell's appointments: the request form on the first tab
 // (two preferred days, each with a two-hour slot, the district and station)
 // and the status list of the user's requests on the second.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import {
   DistrictStationPicker,
@@ -134,6 +134,7 @@ export function WomenandChildEmpowermentView(props: WomenandChildEmpowermentView
     disableLoader();
   }, [disableLoader]);
 
+  const shownTab = useRef(0);
   const requestList = (): void => {
     props.womenChildAppointmentList({ Id: Login.userId });
   };
@@ -348,7 +349,10 @@ export function WomenandChildEmpowermentView(props: WomenandChildEmpowermentView
         routes={routes}
         darkMode={Login.darkMode}
         onIndexChange={(index) => {
-          if (index === 1) requestList();
+          // The tab view may tell one change more than once: only an arrival on the status tab asks.
+          const arrived = index === 1 && shownTab.current !== 1;
+          shownTab.current = index;
+          if (arrived) requestList();
         }}
         renderScene={(route) => (route.key === 'get' ? form : statusList)}
       />
