@@ -257,6 +257,8 @@ export function VoiceClipBox({ clip, textColor = 'black', backgroundColor = '#F2
           testID="voice-record"
           accessibilityRole="button"
           accessibilityLabel="Hold to record"
+          // Held to record: the take starts at the touch, not after the press delay.
+          delayPressIn={0}
           onPressIn={() => void clip._record()}
           onPressOut={() => void clip._stop()}
           style={styles.button}
