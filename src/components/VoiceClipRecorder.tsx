@@ -258,7 +258,7 @@ export function VoiceClipBox({ clip, textColor = 'black', backgroundColor = '#F2
           accessibilityRole="button"
           accessibilityLabel="Hold to record"
           // Held to record: the take starts at the touch, not after the press delay.
-          delayPressIn={0}
+          {...({ delayPressIn: 0, unstable_pressDelay: 0 } as object)}
           onPressIn={() => void clip._record()}
           onPressOut={() => void clip._stop()}
           style={styles.button}

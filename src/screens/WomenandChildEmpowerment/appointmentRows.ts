@@ -1,6 +1,6 @@
 // The status list's rows: one per appointment of the service in a state the
 // list knows, in the service's order, with the station's name from the master data.
-import { sameCode, type StationRow } from '../../components/kit';
+import { sameCode, type StationRow } from '../../components/DistrictStationPicker';
 import { DATE_PATTERNS, parseByPattern, parseIso, type Dayjs } from '../../core/utils/dates';
 
 /** One appointment as the service lists it (the fields read). */
