@@ -12,6 +12,6 @@ export function abundantStyles(darkMode: boolean) {
     label: { color: colours.text, fontSize: scaleSize(14), marginTop: 10 },
     ages: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
     ageWord: { color: colours.text, fontSize: scaleSize(14), marginHorizontal: 6 },
-    age: { flex: 1, borderWidth: 1, borderColor: 'lightgrey', borderRadius: 4 },
+    age: { width: scaleSize(90), borderWidth: 1, borderColor: 'lightgrey', borderRadius: 4 },
   });
 }
