@@ -57,9 +57,15 @@ export const operations = {
       now: Date.now(),
       offsetDays: 1,
     });
-    // The days and slots asked for, when the form sent them.
-    for (const field of ['preferred_date_1', 'preferred_start_time_slot_1', 'preferred_date_2', 'preferred_start_time_slot_2']) {
-      const value = request.payload[field];
+    // The days and slots asked for, when the form sent them: the form sends a
+    // slot's start as `preferred_start_time_N`, the list names it `preferred_start_time_slot_N`.
+    const asked = {
+      preferred_date_1: request.payload.preferred_date_1,
+      preferred_date_2: request.payload.preferred_date_2,
+      preferred_start_time_slot_1: request.payload.preferred_start_time_1 ?? request.payload.preferred_start_time_slot_1,
+      preferred_start_time_slot_2: request.payload.preferred_start_time_2 ?? request.payload.preferred_start_time_slot_2,
+    };
+    for (const [field, value] of Object.entries(asked)) {
       if (typeof value === 'string' && value !== '') record[field] = value;
     }
     list.unshift(record);

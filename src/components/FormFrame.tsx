@@ -38,6 +38,10 @@ export interface FormFrameProps {
   onSubmit(): void;
   cancelLabel?: string;
   submitLabel?: string;
+  /** Drawn between the header and the scrolling form (a photo band). */
+  above?: React.ReactNode;
+  /** The form has no heading of its own. */
+  hideHeading?: boolean;
   children?: React.ReactNode;
   testID?: string;
 }
@@ -56,6 +60,8 @@ export function FormFrame({
   onSubmit,
   cancelLabel,
   submitLabel,
+  above,
+  hideHeading = false,
   children,
   testID = 'form-frame',
 }: FormFrameProps) {
@@ -72,6 +78,7 @@ export function FormFrame({
         DarkmodeTopcolor={darkMode ? '#0d0d0d' : Theme.colors.COLOR_RED}
         DarkmodeBottomcolor={darkMode ? '#0d0d0d' : Theme.colors.COLOR_DARK_RED}
       />
+      {above}
       <View style={styles.body}>
         <ScrollView
           testID={`${testID}-body`}
@@ -79,9 +86,11 @@ export function FormFrame({
           style={{ backgroundColor: darkMode ? '#0d0d0d' : 'white' }}
           contentContainerStyle={styles.content}
         >
-          <Text testID={`${testID}-heading`} style={[styles.heading, { fontSize: scaleSize(18) }]}>
-            {heading ?? title}
-          </Text>
+          {hideHeading ? null : (
+            <Text testID={`${testID}-heading`} style={[styles.heading, { fontSize: scaleSize(18) }]}>
+              {heading ?? title}
+            </Text>
+          )}
           {children}
           {captchaResult ? (
             <View style={styles.captcha}>

@@ -62,11 +62,13 @@ export interface MasterDataWaitProps extends MasterDataRequestOptions {
   title: string;
   onBack(): void;
   darkMode?: boolean;
+  /** The offline words; "You Are Offline" when not given. */
+  offlineText?: string;
   /** The form, drawn as soon as the list has entries. */
   children: React.ReactNode;
 }
 
-export function MasterDataWait({ title, onBack, darkMode, children, ...options }: MasterDataWaitProps) {
+export function MasterDataWait({ title, onBack, darkMode, offlineText = 'You Are Offline', children, ...options }: MasterDataWaitProps) {
   useMasterDataRequest(options);
   if (options.hasData) return <>{children}</>;
   return (
@@ -81,7 +83,7 @@ export function MasterDataWait({ title, onBack, darkMode, children, ...options }
         {options.isNetworkAvailable ? (
           <ActivityIndicator testID="master-data-spinner" size="large" color={Theme.colors.COLOR_RED} />
         ) : (
-          <Text style={{ color: darkMode ? 'lightgrey' : 'black', fontSize: scaleSize(16) }}>You Are Offline</Text>
+          <Text style={{ color: darkMode ? 'lightgrey' : 'black', fontSize: scaleSize(16) }}>{offlineText}</Text>
         )}
       </View>
     </View>

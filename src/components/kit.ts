@@ -26,3 +26,24 @@ export { RefreshableList, PULL_THRESHOLD, type RefreshableListProps } from './li
 export { SwipeRow, type SwipeRowProps } from './lists/SwipeRow';
 export { PagedList, type PagedListProps } from './lists/PagedList';
 export { SwipeTabs, type SwipeTabsProps, type TabRoute } from './lists/SwipeTabs';
+export { useSendingGuard, type SendingGuard } from './useSendingGuard';
+export {
+  useVoiceClip,
+  VoiceClipBox,
+  voiceClipPath,
+  VOICE_CLIP_TEXTS,
+  VOICE_CLIP_SETTINGS,
+  PLAYER_DELAY_MS,
+  type VoiceClip,
+  type VoiceClipBoxProps,
+} from './VoiceClipRecorder';
+export {
+  useEvidencePhoto,
+  EvidenceCamera,
+  EvidencePhotoBand,
+  EVIDENCE_QUALITY,
+  EVIDENCE_TEXTS,
+  type EvidencePhoto,
+  type EvidencePhotoOptions,
+  type EvidencePhotoState,
+} from './EvidencePhoto';

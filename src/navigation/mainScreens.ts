@@ -14,6 +14,13 @@ import { PaymentWeb } from '../screens/PaymentWeb';
 import { PaymentList } from '../screens/PaymentList';
 import { PaymentDetails } from '../screens/PaymentDetails';
 import { PaymentPreview } from '../screens/PaymentPreview';
+import { LockedHouseContainer } from '../screens/LockedHouse';
+import { ProvideInformationContainer } from '../screens/ProvideInformation';
+import { WomenandChildEmpowermentContainer } from '../screens/WomenandChildEmpowerment';
+import { EmpowermentDetail } from '../screens/EmpowermentDetail';
+import { WeakerSectionContainer } from '../screens/WeakerSection';
+import { AbundantContainer } from '../screens/Abundant';
+import { OffenceReportContainer } from '../screens/OffenceReport';
 
 export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
   SOS,
@@ -27,6 +34,13 @@ export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
   PaymentList,
   PaymentDetails,
   PaymentPreview,
+  LockedHouse: LockedHouseContainer,
+  ProvideInformation: ProvideInformationContainer,
+  WomenandChildEmpowerment: WomenandChildEmpowermentContainer,
+  EmpowermentDetail,
+  WeakerSection: WeakerSectionContainer,
+  Abundant: AbundantContainer,
+  OffenceReport: OffenceReportContainer,
 };
 
 /** The tab bar's screens: the same screens as the main-stack routes of the same names. */

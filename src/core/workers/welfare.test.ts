@@ -213,6 +213,36 @@ describe('women and child cell appointments', () => {
     },
   );
 
+  it('a requested appointment is listed first, pending, with the days and slots the form asked for', async () => {
+    h.nav.open('WomenandChildEmpowerment');
+    const asked = {
+      preferred_date_1: '2027-01-04',
+      preferred_date_2: '2027-01-05',
+      preferred_start_time_1: '09:00:00',
+      preferred_end_time_1: '11:00:00',
+      preferred_start_time_2: '15:00:00',
+      preferred_end_time_2: '17:00:00',
+      purpose: 'Counselling',
+      comment: '',
+      selected_ps: 101,
+      selected_district: 1,
+      name: 'Meera',
+    };
+    h.dispatch(womenChildAppointmentRequest(await h.envelope(asked)));
+    await h.idle();
+    expect(h.received('takeappointmentforwomenchild').map((entry) => entry.payload)).toEqual([asked]);
+    h.dispatch(womenChildAppointmentListRequest({ Id: h.userId }));
+    await h.idle();
+    expect(h.state().serviceReducer.womenChildAppointmentList[0]).toMatchObject({
+      status: 'INITIATED',
+      purpose: 'Counselling',
+      preferred_date_1: '2027-01-04',
+      preferred_start_time_slot_1: '09:00:00',
+      preferred_date_2: '2027-01-05',
+      preferred_start_time_slot_2: '15:00:00',
+    });
+  });
+
   it('an accepted answer returns to the list and fetches it again', async () => {
     h.dispatch(womenChildAppointmentListRequest({ Id: h.userId }));
     await h.idle();

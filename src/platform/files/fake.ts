@@ -24,6 +24,7 @@ export function createFakeFiles(root: string = EXTERNAL_STORAGE_ROOT): FakeFiles
     },
     readFile: async (path, encoding) => fileSystem.readFile(path, encoding),
     exists: async (path) => fileSystem.exists(path),
+    removeFile: async (path) => fileSystem.removeFile(path),
     async openFile(path) {
       fileSystem.readBytes(path);
       fake.opened.push(path);

@@ -28,6 +28,8 @@ export interface MemoryFileSystem {
   readFile(path: string, encoding: FileEncoding): string;
   exists(path: string): boolean;
   isDirectory(path: string): boolean;
+  /** Removes a file; a path that holds no file is left alone. */
+  removeFile(path: string): void;
   /** Every file path, sorted. */
   listFiles(): string[];
 }
@@ -94,6 +96,9 @@ export function createMemoryFileSystem(
     },
     isDirectory(path) {
       return directories.has(normalise(path));
+    },
+    removeFile(path) {
+      files.delete(normalise(path));
     },
     listFiles: () => [...files.keys()].sort(),
   };

@@ -10,6 +10,8 @@ export interface FilesFacility {
   writeFile(path: string, data: string, encoding: FileEncoding): Promise<void>;
   readFile(path: string, encoding: FileEncoding): Promise<string>;
   exists(path: string): Promise<boolean>;
+  /** Removes a file of the app's; resolves also when there was none. */
+  removeFile(path: string): Promise<void>;
   /** Shows the file in the system's viewer for its type (on the web: a download). */
   openFile(path: string): Promise<void>;
 }

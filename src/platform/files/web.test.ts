@@ -32,6 +32,17 @@ describe('web files', () => {
     await expect(files.writeFile(`${files.documentDirectory}x/y`, 'x', 'utf8')).rejects.toThrow(/EINVAL/);
   });
 
+  it('removes a file and leaves its folder; removing what is not there is no error, a path outside storage is', async () => {
+    const files = createWebFiles(document);
+    const clip = `${files.documentDirectory}/test.aac`;
+    await files.writeFile(clip, 'AAEC', 'base64');
+    await files.removeFile(clip);
+    expect(await files.exists(clip)).toBe(false);
+    expect(await files.exists(files.documentDirectory)).toBe(true);
+    await expect(files.removeFile(clip)).resolves.toBeUndefined();
+    await expect(files.removeFile(`${ROOT}/../../etc/passwd`)).rejects.toThrow(/EINVAL/);
+  });
+
   it('opens a file as a browser download of its type', async () => {
     const files = createWebFiles(document);
     await files.makeDirectory(`${ROOT}/Varoni Police/Payment`);

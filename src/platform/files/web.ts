@@ -36,6 +36,7 @@ export function createWebFiles(page: Document = document, fileSystem: MemoryFile
     writeFile: async (path, data, encoding) => fileSystem.writeFile(path, data, encoding),
     readFile: async (path, encoding) => fileSystem.readFile(path, encoding),
     exists: async (path) => fileSystem.exists(path),
+    removeFile: async (path) => fileSystem.removeFile(path),
     async openFile(path) {
       const bytes = fileSystem.readBytes(path);
       const blob = new Blob([bytes as BlobPart], { type: mimeTypeOf(path) });

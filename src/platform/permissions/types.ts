@@ -1,5 +1,6 @@
 export type PermissionName =
   | 'WRITE_EXTERNAL_STORAGE'
+  | 'READ_EXTERNAL_STORAGE'
   | 'STOREKIT'
   | 'CALL_PHONE'
   | 'ACCESS_FINE_LOCATION'

@@ -15,6 +15,7 @@ function browser(state: PermissionState, notification: NotificationPermission, a
 describe('web permissions', () => {
   it.each<[string, PermissionName, PermissionResult]>([
     ['storage needs nothing', 'WRITE_EXTERNAL_STORAGE', 'granted'],
+    ['reading picked files needs nothing', 'READ_EXTERNAL_STORAGE', 'granted'],
     ['no immediate call from a page', 'CALL_PHONE', 'unavailable'],
     ['no StoreKit', 'STOREKIT', 'unavailable'],
     ['no contacts', 'READ_CONTACTS', 'unavailable'],

@@ -57,7 +57,8 @@ export function createWebPermissions(
   };
 
   const check = async (name: PermissionName): Promise<PermissionResult> => {
-    if (name === 'WRITE_EXTERNAL_STORAGE') return 'granted';
+    // The page reads and writes only files the user hands it or downloads.
+    if (name === 'WRITE_EXTERNAL_STORAGE' || name === 'READ_EXTERNAL_STORAGE') return 'granted';
     const browserName = BROWSER_NAMES[name];
     if (!browserName || !supported(name)) return 'unavailable';
     if (name === 'POST_NOTIFICATIONS' && environment.Notification) {

@@ -1,0 +1,1 @@
+export { AbundantContainer as default, AbundantContainer } from './AbundantContainer';

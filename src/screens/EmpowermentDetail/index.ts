@@ -1,0 +1,1 @@
+export { EmpowermentDetailView as default, EmpowermentDetailView as EmpowermentDetail } from './EmpowermentDetailView';

@@ -1,0 +1,1 @@
+export { LockedHouseContainer as default, LockedHouseContainer } from './LockedHouseContainer';

@@ -1,0 +1,1 @@
+export { OffenceReportContainer as default, OffenceReportContainer } from './OffenceReportContainer';

@@ -1,0 +1,1 @@
+export { ProvideInformationContainer as default, ProvideInformationContainer } from './ProvideInformationContainer';

@@ -1,0 +1,1 @@
+export { WeakerSectionContainer as default, WeakerSectionContainer } from './WeakerSectionContainer';
