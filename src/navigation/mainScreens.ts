@@ -8,6 +8,8 @@ import { HomeContainer } from '../screens/Home';
 import { ServiceContainer } from '../screens/Service';
 import { MenuContainer } from '../screens/Menu';
 import { OffenceReportContainer } from '../screens/OffenceReport';
+import { FIRContainer } from '../screens/FIR';
+import { FIRPreviewContainer } from '../screens/FIRPreview';
 
 export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
   SOS,
@@ -15,6 +17,8 @@ export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
   Service: ServiceContainer,
   Menu: MenuContainer,
   OffenceReport: OffenceReportContainer,
+  FIR: FIRContainer,
+  FIRPreview: FIRPreviewContainer,
 };
 
 /** The tab bar's screens: the same screens as the main-stack routes of the same names. */
