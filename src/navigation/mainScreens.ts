@@ -10,6 +10,9 @@ import { MenuContainer } from '../screens/Menu';
 import { OffenceReportContainer } from '../screens/OffenceReport';
 import { FIRContainer } from '../screens/FIR';
 import { FIRPreviewContainer } from '../screens/FIRPreview';
+import { ReportFraudContainer } from '../screens/ReportFraud';
+import { ListFraudContainer } from '../screens/ListFraud';
+import { ReportFraudAndroidContainer } from '../screens/ReportFraudAndroid';
 
 export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
   SOS,
@@ -19,6 +22,9 @@ export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
   OffenceReport: OffenceReportContainer,
   FIR: FIRContainer,
   FIRPreview: FIRPreviewContainer,
+  ReportFraud: ReportFraudContainer,
+  ListFraud: ListFraudContainer,
+  ReportFraudAndroid: ReportFraudAndroidContainer,
 };
 
 /** The tab bar's screens: the same screens as the main-stack routes of the same names. */
