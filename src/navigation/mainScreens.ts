@@ -13,6 +13,9 @@ import { FIRPreviewContainer } from '../screens/FIRPreview';
 import { ReportFraudContainer } from '../screens/ReportFraud';
 import { ListFraudContainer } from '../screens/ListFraud';
 import { ReportFraudAndroidContainer } from '../screens/ReportFraudAndroid';
+import { StatusList } from '../screens/StatusList';
+import { OffenceStatus } from '../screens/OffenceStatus';
+import { PaymentStatus } from '../screens/PaymentStatus';
 
 export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
   SOS,
@@ -25,6 +28,9 @@ export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
   ReportFraud: ReportFraudContainer,
   ListFraud: ListFraudContainer,
   ReportFraudAndroid: ReportFraudAndroidContainer,
+  StatusList,
+  OffenceStatus,
+  PaymentStatus,
 };
 
 /** The tab bar's screens: the same screens as the main-stack routes of the same names. */
