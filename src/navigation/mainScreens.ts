@@ -16,6 +16,8 @@ import { ReportFraudAndroidContainer } from '../screens/ReportFraudAndroid';
 import { StatusList } from '../screens/StatusList';
 import { OffenceStatus } from '../screens/OffenceStatus';
 import { PaymentStatus } from '../screens/PaymentStatus';
+import { PassportVerificationContainer } from '../screens/PassportVerification';
+import { PassportVerificationDetailsContainer } from '../screens/PassportVerificationDetails';
 
 export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
   SOS,
@@ -31,6 +33,8 @@ export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
   StatusList,
   OffenceStatus,
   PaymentStatus,
+  PassportVerification: PassportVerificationContainer,
+  PassportVerificationDetails: PassportVerificationDetailsContainer,
 };
 
 /** The tab bar's screens: the same screens as the main-stack routes of the same names. */
