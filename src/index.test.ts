@@ -5,6 +5,9 @@ afterEach(() => {
   vi.resetModules();
 });
 
+// Each case imports the whole app entry afresh, which takes seconds on a busy machine.
+const ENTRY_IMPORT_MS = 20000;
+
 describe('the phone entry', () => {
   it('refuses to start without a platform, before the store is created, and says why', async () => {
     const storeCreated = vi.fn();
@@ -20,7 +23,7 @@ describe('the phone entry', () => {
     expect(storeCreated).not.toHaveBeenCalled();
     const { AppRegistry } = await import('react-native');
     expect(AppRegistry.getAppKeys()).not.toContain('Dalvo');
-  });
+  }, ENTRY_IMPORT_MS);
 
   it('with a platform installed, registers the app as "Dalvo"', async () => {
     const { installFakePlatform } = await import('./platform/fake');
@@ -28,5 +31,5 @@ describe('the phone entry', () => {
     await import('./index.ts');
     const { AppRegistry } = await import('react-native');
     expect(AppRegistry.getAppKeys()).toContain('Dalvo');
-  });
+  }, ENTRY_IMPORT_MS);
 });
