@@ -200,3 +200,33 @@ test('reports: a passport verification found is shown and shared; an unknown fil
   assert(await page.isVisible(id('screen-PassportVerification')), 'still on the query');
   assert(errors.length === 0, `console errors: ${errors.join('\n')}`);
 });
+
+test('reports: the status and settings lists open their targets; the empty fraud page fetches the list', async ({ page, context, service, appUrl, errors }) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await grantDevice(context, appUrl);
+  await signIn(page, appUrl);
+  // No control of the app opens these routes.
+  const open = (route) => page.evaluate((name) => globalThis.__appNavigation__.navigate(name), route);
+  const rows = async () => (await page.locator(`${id('status-row-0')}:visible, ${id('status-row-1')}:visible, ${id('status-row-2')}:visible`).allTextContents());
+
+  await open('StatusList');
+  await page.waitForSelector(`${id('screen-StatusList')}`, { timeout: 10000 });
+  assert(JSON.stringify(await rows()) === JSON.stringify(['Offence Status', 'Payment Status']), `status rows ${await rows()}`);
+  await shots(page, 'status-list', { malayalam: false });
+  await page.locator(`${id('status-row-0')}:visible`).click();
+  await page.waitForSelector(id('screen-OffenceStatus'), { timeout: 10000 });
+  assert(JSON.stringify(await rows()) === JSON.stringify(['Notifications Type', 'Language Selection', 'Spam Enable']), `settings rows ${await rows()}`);
+  await shots(page, 'offence-status', { malayalam: false });
+  await page.locator(`${id('header-back')}:visible`).first().click();
+  await page.waitForSelector(id('screen-OffenceStatus'), { state: 'detached', timeout: 10000 });
+  await page.locator(`${id('status-row-1')}:visible`).click();
+  await page.waitForSelector(id('screen-PaymentStatus'), { timeout: 10000 });
+  await shots(page, 'payment-status', { malayalam: false });
+
+  const before = service.received.filter((entry) => entry.op === 'spamresponse').length;
+  await open('ReportFraudAndroid');
+  await page.waitForSelector(id('screen-ReportFraudAndroid'), { timeout: 10000 });
+  await waitFor(() => service.received.filter((entry) => entry.op === 'spamresponse').length > before, { message: 'the list request' });
+  await shots(page, 'report-fraud-android', { malayalam: false });
+  assert(errors.length === 0, `console errors: ${errors.join('\n')}`);
+});
