@@ -21,6 +21,16 @@ import { EmpowermentDetail } from '../screens/EmpowermentDetail';
 import { WeakerSectionContainer } from '../screens/WeakerSection';
 import { AbundantContainer } from '../screens/Abundant';
 import { OffenceReportContainer } from '../screens/OffenceReport';
+import { FIRContainer } from '../screens/FIR';
+import { FIRPreviewContainer } from '../screens/FIRPreview';
+import { ReportFraudContainer } from '../screens/ReportFraud';
+import { ListFraudContainer } from '../screens/ListFraud';
+import { ReportFraudAndroidContainer } from '../screens/ReportFraudAndroid';
+import { StatusList } from '../screens/StatusList';
+import { OffenceStatus } from '../screens/OffenceStatus';
+import { PaymentStatus } from '../screens/PaymentStatus';
+import { PassportVerificationContainer } from '../screens/PassportVerification';
+import { PassportVerificationDetailsContainer } from '../screens/PassportVerificationDetails';
 
 export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
   SOS,
@@ -41,6 +51,16 @@ export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
   WeakerSection: WeakerSectionContainer,
   Abundant: AbundantContainer,
   OffenceReport: OffenceReportContainer,
+  FIR: FIRContainer,
+  FIRPreview: FIRPreviewContainer,
+  ReportFraud: ReportFraudContainer,
+  ListFraud: ListFraudContainer,
+  ReportFraudAndroid: ReportFraudAndroidContainer,
+  StatusList,
+  OffenceStatus,
+  PaymentStatus,
+  PassportVerification: PassportVerificationContainer,
+  PassportVerificationDetails: PassportVerificationDetailsContainer,
 };
 
 /** The tab bar's screens: the same screens as the main-stack routes of the same names. */

@@ -1,0 +1,2 @@
+export { FIRContainer as default, FIRContainer } from './FIRContainer';
+export { FirStyles } from './FirStyles';

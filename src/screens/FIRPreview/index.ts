@@ -1,0 +1,1 @@
+export { FIRPreviewContainer as default, FIRPreviewContainer } from './FIRPreviewContainer';

@@ -1,0 +1,1 @@
+export { ListFraudContainer as default, ListFraudContainer } from './ListFraudContainer';

@@ -1,0 +1,2 @@
+export { PassportVerificationContainer as default, PassportVerificationContainer } from './PassportVerificationContainer';
+export { PassportStyles } from './PassportStyles';

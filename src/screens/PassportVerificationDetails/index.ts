@@ -1,0 +1,1 @@
+export { PassportVerificationDetailsContainer as default, PassportVerificationDetailsContainer } from './PassportVerificationDetailsContainer';

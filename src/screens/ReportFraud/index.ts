@@ -1,0 +1,2 @@
+export { ReportFraudContainer as default, ReportFraudContainer } from './ReportFraudContainer';
+export { FraudStyles } from './FraudStyles';

@@ -1,0 +1,1 @@
+export { ReportFraudAndroidContainer as default, ReportFraudAndroidContainer } from './ReportFraudAndroidContainer';

@@ -1,0 +1,1 @@
+export { StatusList as default, StatusList } from './StatusListView';
