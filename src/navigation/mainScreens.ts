@@ -9,6 +9,7 @@ import { ServiceContainer } from '../screens/Service';
 import { MenuContainer } from '../screens/Menu';
 import { NotificationContainer } from '../screens/Notification';
 import { NotificationDetails } from '../screens/NotificationDetails';
+import { SettingsListContainer } from '../screens/SettingsList';
 
 export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
   SOS,
@@ -17,6 +18,7 @@ export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
   Menu: MenuContainer,
   Notification: NotificationContainer,
   NotificationDetails,
+  SettingsList: SettingsListContainer,
 };
 
 /** The tab bar's screens: the same screens as the main-stack routes of the same names. */
