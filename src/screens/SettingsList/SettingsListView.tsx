@@ -2,7 +2,7 @@
 // switch per notification type (sent to the service, which answers with the
 // new list; the push topics follow that list).
 import React, { Component } from 'react';
-import { ActivityIndicator, Image, ScrollView, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { ToggleSwitch } from '../../components/ToggleSwitch';
 import { registerBackHandler } from '../../components/useBackHandler';
