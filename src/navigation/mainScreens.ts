@@ -10,6 +10,7 @@ import { MenuContainer } from '../screens/Menu';
 import { NotificationContainer } from '../screens/Notification';
 import { NotificationDetails } from '../screens/NotificationDetails';
 import { SettingsListContainer } from '../screens/SettingsList';
+import { Information, InformationCyber, MenuAbout, MenuExtra, MenuPolicy, MenuTerms, WhatsNew } from '../screens/ServerPage';
 
 export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
   SOS,
@@ -19,6 +20,13 @@ export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
   Notification: NotificationContainer,
   NotificationDetails,
   SettingsList: SettingsListContainer,
+  MenuAbout,
+  MenuPolicy,
+  MenuTerms,
+  MenuExtra,
+  WhatsNew,
+  Information,
+  InformationCyber,
 };
 
 /** The tab bar's screens: the same screens as the main-stack routes of the same names. */
