@@ -10,6 +10,7 @@ import { MenuContainer } from '../screens/Menu';
 import { NotificationContainer } from '../screens/Notification';
 import { NotificationDetails } from '../screens/NotificationDetails';
 import { SettingsListContainer } from '../screens/SettingsList';
+import { SocialContainer } from '../screens/Social';
 import { Information, InformationCyber, MenuAbout, MenuExtra, MenuPolicy, MenuTerms, WhatsNew } from '../screens/ServerPage';
 
 export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
@@ -27,6 +28,7 @@ export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
   WhatsNew,
   Information,
   InformationCyber,
+  Social: SocialContainer,
 };
 
 /** The tab bar's screens: the same screens as the main-stack routes of the same names. */
@@ -34,4 +36,5 @@ export const tabScreens: Partial<ScreenTable<TabParamList, TabRoute>> = {
   Home: HomeContainer,
   Service: ServiceContainer,
   Menu: MenuContainer,
+  Social: SocialContainer,
 };
