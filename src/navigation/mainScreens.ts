@@ -11,6 +11,7 @@ import { NotificationContainer } from '../screens/Notification';
 import { NotificationDetails } from '../screens/NotificationDetails';
 import { SettingsListContainer } from '../screens/SettingsList';
 import { SocialContainer } from '../screens/Social';
+import { ProfilePicContainer } from '../screens/ProfilePic';
 import { Information, InformationCyber, MenuAbout, MenuExtra, MenuPolicy, MenuTerms, WhatsNew } from '../screens/ServerPage';
 
 export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
@@ -29,6 +30,7 @@ export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
   Information,
   InformationCyber,
   Social: SocialContainer,
+  ProfilePic: ProfilePicContainer,
 };
 
 /** The tab bar's screens: the same screens as the main-stack routes of the same names. */
