@@ -12,6 +12,7 @@ import { NotificationDetails } from '../screens/NotificationDetails';
 import { SettingsListContainer } from '../screens/SettingsList';
 import { SocialContainer } from '../screens/Social';
 import { ProfilePicContainer } from '../screens/ProfilePic';
+import { InfContentScreen, InformationCyberContent, InternetTips } from '../screens/SafetyPages';
 import { Information, InformationCyber, MenuAbout, MenuExtra, MenuPolicy, MenuTerms, WhatsNew } from '../screens/ServerPage';
 
 export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
@@ -31,6 +32,9 @@ export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
   InformationCyber,
   Social: SocialContainer,
   ProfilePic: ProfilePicContainer,
+  InternetTips,
+  InfContentScreen,
+  InformationCyberContent,
 };
 
 /** The tab bar's screens: the same screens as the main-stack routes of the same names. */
