@@ -13,6 +13,7 @@ import { SettingsListContainer } from '../screens/SettingsList';
 import { SocialContainer } from '../screens/Social';
 import { ProfilePicContainer } from '../screens/ProfilePic';
 import { InfContentScreen, InformationCyberContent, InternetTips } from '../screens/SafetyPages';
+import { OtherWebsites } from '../screens/OtherWebsites';
 import { Information, InformationCyber, MenuAbout, MenuExtra, MenuPolicy, MenuTerms, WhatsNew } from '../screens/ServerPage';
 
 export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
@@ -35,6 +36,7 @@ export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
   InternetTips,
   InfContentScreen,
   InformationCyberContent,
+  OtherWebsites,
 };
 
 /** The tab bar's screens: the same screens as the main-stack routes of the same names. */
