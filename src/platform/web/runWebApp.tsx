@@ -8,7 +8,7 @@ import { AlertHost, ToastHost, registerAppUnmount } from '../web';
 export function runWebApp(
   appName: string,
   App: React.ComponentType,
-  options: { exposeStore?: () => unknown } = {},
+  options: { exposeStore?: () => unknown; exposeNavigate?: () => unknown } = {},
 ): void {
   function WebShell() {
     return (
@@ -29,6 +29,10 @@ export function runWebApp(
   if (options.exposeStore) {
     // Browser tests read and drive the store through this handle (test builds only).
     (window as unknown as { __appStore__: unknown }).__appStore__ = options.exposeStore();
+  }
+  if (options.exposeNavigate) {
+    // And open the routes that no screen of the app opens (test builds only).
+    (window as unknown as { __appNavigate__: unknown }).__appNavigate__ = options.exposeNavigate();
   }
 }
 
