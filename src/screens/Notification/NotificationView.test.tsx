@@ -104,6 +104,6 @@ describe('the list', () => {
     fake.backKey.press();
     await store.idle();
     expect(store.types('NOTIFICATION_CLEAR')).toEqual(['NOTIFICATION_CLEAR']);
-    expect(visits).toEqual([{ name: 'Home' }]);
+    expect(visits).toEqual([{ name: 'TabBar', params: { screen: 'Home' } }]);
   });
 });

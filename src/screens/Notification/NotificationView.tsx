@@ -60,7 +60,8 @@ export class NotificationView extends Component<NotificationViewProps, Notificat
 
   _backHandlerPress = (): boolean => {
     this.props.clearNotification();
-    NavigationService.navigate('Home');
+    // The Home tab, whichever tab the list was opened from: the screens above the tabs close.
+    NavigationService.navigate('TabBar', { screen: 'Home' });
     return true;
   };
 
