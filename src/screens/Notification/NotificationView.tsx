@@ -146,7 +146,7 @@ export class NotificationView extends Component<NotificationViewProps, Notificat
           darkMode={Login.darkMode}
           onBack={this._backHandlerPress}
         >
-          <View style={[styles.content, { backgroundColor: Login.darkMode ? '#0d0d0d' : colours.surface }]}>{this._content()}</View>
+          <View style={[styles.content, { backgroundColor: colours.listGround }]}>{this._content()}</View>
         </ScreenFrame>
       </View>
     );
