@@ -62,6 +62,10 @@ test('account: the notices of the switched-on types, one opened; a type switched
   const labels = await page.$$eval('[data-testid="notification-day"]', (nodes) => nodes.map((node) => node.textContent));
   assert(labels.every((label) => /^(Today|Yesterday|Mon|Tue|Wed|Thu|Fri|Sat|Sun) at \d\d:\d\d (AM|PM)$/.test(label)), `day labels ${labels}`);
   assert(labels[0].startsWith('Today'), `the newest notice is today's: ${labels[0]}`);
+  // A type with an icon shows it; one without shows the logo.
+  const icon = await page.getAttribute('[data-testid="screen-Notification"] [data-testid="notification-row-1"] img', 'src');
+  assert(icon?.startsWith('data:image/png;base64,iVBOR'), `the traffic icon ${icon?.slice(0, 40)}`);
+  assert(await page.isVisible('[data-testid="screen-Notification"] [data-testid="notification-row-0"] [data-testid="app-logo"]'), 'the logo for a type without icon');
   await shot(page, 'notifications-light.png');
 
   const first = await storeState(page, '(s) => s.userReducer.notificationArray[0]');
