@@ -3,6 +3,7 @@
 // user's choices, and the reported spam numbers.
 import { spamNumbers } from '../fixtures/account.mjs';
 import { NOTIFICATION_TYPES } from '../fixtures/masterData.mjs';
+import { typeIcon } from '../fixtures/typeIcons.mjs';
 import { isRecord, refused, signedInUser } from './shared.mjs';
 
 /** @type {Record<string, import('../server.mjs').OperationHandler>} */
@@ -24,7 +25,7 @@ export const operations = {
     return {
       status: true,
       message: 'success',
-      typedata: NOTIFICATION_TYPES.map((type) => ({ ...type, status: choices[type.typeid] ?? 'C' })),
+      typedata: NOTIFICATION_TYPES.map((type) => ({ ...type, status: choices[type.typeid] ?? 'C', encodedIcon: typeIcon(type.notificationType) })),
     };
   },
 

@@ -31,6 +31,14 @@ import { OffenceStatus } from '../screens/OffenceStatus';
 import { PaymentStatus } from '../screens/PaymentStatus';
 import { PassportVerificationContainer } from '../screens/PassportVerification';
 import { PassportVerificationDetailsContainer } from '../screens/PassportVerificationDetails';
+import { NotificationContainer } from '../screens/Notification';
+import { NotificationDetails } from '../screens/NotificationDetails';
+import { SettingsListContainer } from '../screens/SettingsList';
+import { SocialContainer } from '../screens/Social';
+import { ProfilePicContainer } from '../screens/ProfilePic';
+import { InfContentScreen, InformationCyberContent, InternetTips } from '../screens/SafetyPages';
+import { OtherWebsites } from '../screens/OtherWebsites';
+import { Information, InformationCyber, MenuAbout, MenuExtra, MenuPolicy, MenuTerms, WhatsNew } from '../screens/ServerPage';
 
 export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
   SOS,
@@ -61,6 +69,22 @@ export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
   PaymentStatus,
   PassportVerification: PassportVerificationContainer,
   PassportVerificationDetails: PassportVerificationDetailsContainer,
+  Notification: NotificationContainer,
+  NotificationDetails,
+  SettingsList: SettingsListContainer,
+  MenuAbout,
+  MenuPolicy,
+  MenuTerms,
+  MenuExtra,
+  WhatsNew,
+  Information,
+  InformationCyber,
+  Social: SocialContainer,
+  ProfilePic: ProfilePicContainer,
+  InternetTips,
+  InfContentScreen,
+  InformationCyberContent,
+  OtherWebsites,
 };
 
 /** The tab bar's screens: the same screens as the main-stack routes of the same names. */
@@ -68,4 +92,5 @@ export const tabScreens: Partial<ScreenTable<TabParamList, TabRoute>> = {
   Home: HomeContainer,
   Service: ServiceContainer,
   Menu: MenuContainer,
+  Social: SocialContainer,
 };

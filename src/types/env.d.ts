@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_YOUTUBE_FEED_HOST?: string;
   readonly VITE_INSTAGRAM_FEED_HOST?: string;
   readonly VITE_SOCIAL_ORIGIN?: string;
+  readonly VITE_FEED_PICTURE_HOSTS?: string;
   readonly VITE_AUTHORIZATION?: string;
   readonly VITE_FACEBOOK_TOKEN?: string;
   readonly VITE_YOUTUBE_TOKEN?: string;

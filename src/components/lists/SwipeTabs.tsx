@@ -1,7 +1,7 @@
 // A tab view whose pages follow a sideways swipe, under a strip of labels that
 // also switches on a tap. On the web react-native-tab-view pages with its
 // pan-responder pager (react-native-pager-view serves the phone builds).
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { ScreenMetrics, Theme, scaleSize } from '../../core/theme';
@@ -24,8 +24,12 @@ export interface SwipeTabsProps {
 
 export function SwipeTabs({ routes, renderScene, initialIndex = 0, onIndexChange, darkMode, testID = 'swipe-tabs' }: SwipeTabsProps) {
   const [index, setIndex] = useState(initialIndex);
+  // The pager may report one change twice (the tap, then the settled page): told once.
+  const shown = useRef(initialIndex);
   const tabRoutes = routes.map((route) => ({ ...route, testID: `${testID}-tab-${route.key}` }));
   const change = (next: number): void => {
+    if (next === shown.current) return;
+    shown.current = next;
     setIndex(next);
     onIndexChange?.(next);
   };

@@ -20,7 +20,7 @@ describe('contentSecurityPolicy', () => {
       'default-src': "'none'",
       'script-src': "'self'",
       'style-src': `'self' ${EMPTY_SHEET}`,
-      'img-src': "'self' data: blob:",
+      'img-src': "'self' data: blob: https://scontent.xx.fbcdn.net https://i.ytimg.com https://scontent.cdninstagram.com",
       'media-src': "'self' blob:",
       'font-src': "'self'",
       'connect-src':
@@ -45,10 +45,17 @@ describe('contentSecurityPolicy', () => {
     );
     expect(policy['frame-src']).toBe("'self' http://127.0.0.1:9000");
 
+    const pictures = hostSettings({ VITE_FEED_PICTURE_HOSTS: ' pics.example.test, img.example.test ' });
+    expect(directives(contentSecurityPolicy(pictures, { styleHashes: [] }))['img-src']).toBe(
+      "'self' data: blob: https://pics.example.test https://img.example.test",
+    );
+
     const standIn = hostSettings({ VITE_SERVICE_ORIGIN: 'http://127.0.0.1:8443', VITE_TREASURY_ORIGIN: 'http://127.0.0.1:8443' });
     expect(directives(contentSecurityPolicy(standIn, { styleHashes: [] }))['connect-src']).toMatch(
       /^'self' http:\/\/127\.0\.0\.1:8443 https:\/\/graph/,
     );
+    const feedsStandIn = hostSettings({ VITE_SOCIAL_ORIGIN: 'http://127.0.0.1:8443/' });
+    expect(directives(contentSecurityPolicy(feedsStandIn, { styleHashes: [] }))['img-src']).toBe("'self' data: blob: http://127.0.0.1:8443");
   });
 
   it('the development server may run inline scripts and styles and open its web socket', () => {
@@ -62,6 +69,7 @@ describe('contentSecurityPolicy', () => {
     ['a host with a path', { VITE_SERVICE_HOST: 'evil.test/x' }],
     ['a host that closes the directive', { VITE_TREASURY_HOST: "x.test; script-src 'unsafe-inline'" }],
     ['a feed host with a blank', { VITE_FACEBOOK_FEED_HOST: 'a.test *' }],
+    ['a picture host that widens the directive', { VITE_FEED_PICTURE_HOSTS: 'a.test *' }],
     ['an origin with another scheme', { VITE_SERVICE_ORIGIN: 'javascript:alert(1)' }],
     ['an origin that is no address', { VITE_TREASURY_ORIGIN: 'not an address' }],
   ])('refuses %s instead of writing it into the policy', (_case, env) => {

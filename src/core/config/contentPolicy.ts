@@ -3,7 +3,7 @@
 // origin only; the one inline style allowed is a sheet whose hash the build
 // computed. Requests go to the service, the treasury and the feed interfaces, and
 // only the web view's host page and the treasury's pages may be framed.
-import { feedOriginsOf, serviceOriginOf, treasuryOriginOf, type HostSettings } from './hosts.ts';
+import { feedOriginsOf, feedPictureOriginsOf, serviceOriginOf, treasuryOriginOf, type HostSettings } from './hosts.ts';
 
 export interface ContentPolicyOptions {
   /** Sources of the inline style elements of the page ("'sha256-...'"). */
@@ -34,7 +34,10 @@ function checkedOrigin(address: string, name: string): string {
 function checkedHosts(hosts: HostSettings): HostSettings {
   const names: Array<keyof HostSettings> = ['serviceHost', 'treasuryHost', 'facebookFeedHost', 'youtubeFeedHost', 'instagramFeedHost'];
   for (const name of names) {
-    if (!HOST.test(hosts[name])) throw new Error(`${name} is not a host name: ${JSON.stringify(hosts[name])}`);
+    if (!HOST.test(hosts[name] as string)) throw new Error(`${name} is not a host name: ${JSON.stringify(hosts[name])}`);
+  }
+  for (const host of hosts.feedPictureHosts) {
+    if (!HOST.test(host)) throw new Error(`A feed picture host is not a host name: ${JSON.stringify(host)}`);
   }
   return hosts;
 }
@@ -44,6 +47,7 @@ export function contentSecurityPolicy(hosts: HostSettings, options: ContentPolic
   const service = checkedOrigin(serviceOriginOf(checked), 'The service origin');
   const treasury = checkedOrigin(treasuryOriginOf(checked), 'The treasury origin');
   const feeds = feedOriginsOf(checked).map((origin) => checkedOrigin(origin, 'A feed host'));
+  const pictures = feedPictureOriginsOf(checked).map((origin) => checkedOrigin(origin, 'A feed picture host'));
   for (const hash of options.styleHashes) {
     if (!/^'sha(256|384|512)-[A-Za-z0-9+/]+={0,2}'$/.test(hash)) throw new Error(`Not a style hash: ${hash}`);
   }
@@ -53,7 +57,7 @@ export function contentSecurityPolicy(hosts: HostSettings, options: ContentPolic
     ['default-src', ["'none'"]],
     ['script-src', dev ? ["'self'", "'unsafe-inline'"] : ["'self'"]],
     ['style-src', dev ? ["'self'", "'unsafe-inline'"] : ["'self'", ...options.styleHashes]],
-    ['img-src', ["'self'", 'data:', 'blob:']],
+    ['img-src', ["'self'", 'data:', 'blob:', ...pictures]],
     ['media-src', ["'self'", 'blob:']],
     ['font-src', ["'self'"]],
     ['connect-src', ["'self'", service, treasury, ...feeds, ...(dev ? ['ws:', 'wss:'] : [])]],

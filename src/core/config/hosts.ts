@@ -11,6 +11,9 @@ export const HOST_DEFAULTS = {
   instagramFeedHost: 'api.instagram.com',
 } as const;
 
+/** Hosts the feeds' pictures come from (Facebook, YouTube and Instagram picture servers). */
+export const FEED_PICTURE_HOST_DEFAULTS: readonly string[] = ['scontent.xx.fbcdn.net', 'i.ytimg.com', 'scontent.cdninstagram.com'];
+
 /** The port of the force's service. */
 export const SERVICE_PORT = 8443;
 
@@ -29,6 +32,8 @@ export interface HostSettings {
   instagramFeedHost: string;
   /** When set (development and tests), replaces scheme and host of all three feed interfaces. */
   socialOrigin: string;
+  /** Hosts whose pictures the feed cards show (and the page's policy lets in). */
+  feedPictureHosts: string[];
 }
 
 /** The VITE_* values a build is made with (import.meta.env in the app, loadEnv in the build). */
@@ -36,6 +41,12 @@ export type HostEnv = Partial<Record<string, string | boolean | undefined>>;
 
 function text(value: string | boolean | undefined, fallback: string): string {
   return typeof value !== 'string' || value === '' ? fallback : value;
+}
+
+/** A comma-separated list of hosts; the fallback when none is given. */
+function list(value: string | boolean | undefined, fallback: readonly string[]): string[] {
+  const entries = typeof value === 'string' ? value.split(',').map((entry) => entry.trim()).filter((entry) => entry !== '') : [];
+  return entries.length > 0 ? entries : [...fallback];
 }
 
 export function hostSettings(env: HostEnv): HostSettings {
@@ -48,6 +59,7 @@ export function hostSettings(env: HostEnv): HostSettings {
     youtubeFeedHost: text(env.VITE_YOUTUBE_FEED_HOST, HOST_DEFAULTS.youtubeFeedHost),
     instagramFeedHost: text(env.VITE_INSTAGRAM_FEED_HOST, HOST_DEFAULTS.instagramFeedHost),
     socialOrigin: text(env.VITE_SOCIAL_ORIGIN, ''),
+    feedPictureHosts: list(env.VITE_FEED_PICTURE_HOSTS, FEED_PICTURE_HOST_DEFAULTS),
   };
 }
 
@@ -71,4 +83,10 @@ export function treasuryOriginOf(hosts: Pick<HostSettings, 'treasuryHost' | 'tre
 export function feedOriginsOf(hosts: HostSettings): string[] {
   if (hosts.socialOrigin) return [withoutTrailingSlash(hosts.socialOrigin)];
   return [hosts.facebookFeedHost, hosts.youtubeFeedHost, hosts.instagramFeedHost].map((host) => `https://${host}`);
+}
+
+/** The origins the feeds' pictures may come from: the stand-in's own when it plays the feeds. */
+export function feedPictureOriginsOf(hosts: Pick<HostSettings, 'socialOrigin' | 'feedPictureHosts'>): string[] {
+  if (hosts.socialOrigin) return [withoutTrailingSlash(hosts.socialOrigin)];
+  return hosts.feedPictureHosts.map((host) => `https://${host}`);
 }

@@ -30,6 +30,9 @@ export interface Settings extends HostSettings {
   policeWebsiteLink: string;
   dalvoPortalLink: string;
   halvornLink: string;
+  /** The Halvorn cyber unit's and the traffic-fine payment site's home pages, over HTTPS. */
+  halvornHomeLink: string;
+  trafficFineLink: string;
   /** Shown after a senior-citizen or single-woman registration. */
   weakerSectionContactNumber: string;
   /** Host of the public web map whose place links go into shared station and contact texts. */
@@ -62,6 +65,8 @@ export const settings: Settings = {
   policeWebsiteLink: 'https://www.varonipolice.gov.in/',
   dalvoPortalLink: 'https://dalvo.varonipolice.gov.in/',
   halvornLink: 'http://halvorn.varonipolice.gov.in/',
+  halvornHomeLink: 'https://halvorn.varonipolice.gov.in/',
+  trafficFineLink: 'https://echallan.varonipolice.gov.in/',
   weakerSectionContactNumber: '+91 4712720000',
   webMapHost: text(env.VITE_WEB_MAP_HOST, 'maps.google.com'),
   requestTimeoutMs: number(env.VITE_REQUEST_TIMEOUT_MS, 30000),

@@ -44,6 +44,8 @@ export interface Palette {
   navyGlyph: string;
   /** The area behind a waiting indicator, and the indicator. */
   waitGround: string;
+  /** The ground of a list of rows (the notices): white, or a near-black lighter than the page. */
+  listGround: string;
   spinner: string;
 }
 
@@ -68,6 +70,7 @@ const LIGHT: Palette = {
   iconBoxRim: Theme.colors.COLOR_TEXTBLUE,
   navyGlyph: '#0E0B80',
   waitGround: Theme.colors.COLOR_WHITE,
+  listGround: Theme.colors.COLOR_WHITE,
   spinner: Theme.colors.COLOR_RED,
 };
 
@@ -94,6 +97,7 @@ const DARK: Palette = {
   // The navy glyph is lost on black: the theme's lighter cornflower blue.
   navyGlyph: Theme.colors.COLOR_BLUE_BAR,
   waitGround: '#0d0d0d',
+  listGround: '#0d0d0d',
   // The red indicator is lost on the dark area: salmon, as the red texts.
   spinner: Theme.colors.COLOR_SHADOW_RED,
 };
@@ -119,4 +123,5 @@ export const DRAWN_ON: ReadonlyArray<readonly [keyof Palette, keyof Palette]> = 
   ['logo', 'surface'],
   ['navyGlyph', 'surface'],
   ['spinner', 'waitGround'],
+  ['text', 'listGround'],
 ];

@@ -37,8 +37,13 @@ function sectionItems(pages: Pick<KeyState, 'privacyKey' | 'privacyData'>, secti
 
 /** Groups the section's items by heading, in the order the headings first appear. */
 export function buildGroups(pages: Pick<KeyState, 'privacyKey' | 'privacyData'>, section: string): PageGroup[] {
+  return groupItems(sectionItems(pages, section));
+}
+
+/** Groups paragraphs by heading (exact text), in the order the headings first appear. */
+export function groupItems(items: readonly unknown[]): PageGroup[] {
   const groups = new Map<string, PageGroup>();
-  for (const item of sectionItems(pages, section)) {
+  for (const item of items as PageParagraph[]) {
     if (typeof item !== 'object' || item === null) continue;
     const title = asText(item.content_heading);
     let group = groups.get(title);

@@ -1,0 +1,2 @@
+export { NotificationContainer as default, NotificationContainer } from './NotificationContainer';
+export { NotificationStyles } from './NotificationStyles';

@@ -1,0 +1,1 @@
+export { NotificationDetails as default, NotificationDetails } from './NotificationDetails';

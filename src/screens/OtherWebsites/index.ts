@@ -1,0 +1,1 @@
+export { OtherWebsites as default, OtherWebsites } from './OtherWebsites';

@@ -1,0 +1,1 @@
+export { ProfilePicContainer as default, ProfilePicContainer } from './ProfilePicContainer';

@@ -1,0 +1,1 @@
+export { InternetTips, InfContentScreen, InformationCyberContent } from './SafetyPage';

@@ -1,0 +1,1 @@
+export { SettingsListContainer as default, SettingsListContainer } from './SettingsListContainer';

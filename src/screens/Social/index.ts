@@ -1,0 +1,1 @@
+export { SocialContainer as default, SocialContainer } from './SocialContainer';
