@@ -186,12 +186,16 @@ export function buildStore(options: BuildOptions = {}): AppStore {
   function restoreDirectory(): Promise<void> {
     directoryRestoring ??= restoring.then(async () => {
       if (!directoryPending) return;
-      try {
-        const stored = await layer.restoreDirectory();
+      const untouched = () => {
         const lists = directoryLists();
-        const untouched = lists?.list === listsAtRestore?.list && lists?.emergency === listsAtRestore?.emergency;
-        if (stored && untouched) store.dispatch({ type: PERSIST_DIRECTORY_RESTORED, lists: stored });
-        layer.adoptDirectory(view(), stored === null ? 'unreadable' : untouched ? 'taken' : 'passed');
+        return lists?.list === listsAtRestore?.list && lists?.emergency === listsAtRestore?.emergency;
+      };
+      try {
+        // Lists newer than the stored ones are in the store already: nothing to read.
+        const stored = untouched() ? await layer.restoreDirectory() : {};
+        const taken = stored !== null && untouched();
+        if (taken) store.dispatch({ type: PERSIST_DIRECTORY_RESTORED, lists: stored });
+        layer.adoptDirectory(view(), stored === null ? 'unreadable' : taken ? 'taken' : 'passed');
       } catch {
         layer.adoptDirectory(view(), 'unreadable');
       } finally {

@@ -414,8 +414,14 @@ describe('the directory read after the other slices', () => {
     expect(reads.filter((key) => key === 'persist:dialACopReducer:contacts')).toHaveLength(1);
   });
 
-  it('keeps a directory fetched while the stored one waited, and stores it', async () => {
+  it('keeps a directory fetched while the stored one waited, and stores it without reading the old one', async () => {
     await storeDirectory();
+    const reads: string[] = [];
+    const getItem = fake.storage.getItem.bind(fake.storage);
+    fake.storage.getItem = async (key) => {
+      reads.push(key);
+      return getItem(key);
+    };
     const app = await opening();
     const fetched = [
       DIRECTORY[0],
@@ -427,6 +433,7 @@ describe('the directory read after the other slices', () => {
     await app.persistor.flush();
     await storageQuiet(log);
     expect(slNos(app)).toEqual([9]);
+    expect(reads).not.toContain('persist:dialACopReducer:contacts');
     expect(stored(fake.storage, 'persist:dialACopReducer:contacts')).toMatchObject({
       dialACopArray: [{ Sl_No: 9 }],
       emergencyArray: [{ Sl_No: 9 }],
