@@ -2,6 +2,13 @@
 // A returning user's start in the built app: signed in, the directory in storage,
 // the page opened in a fresh headless Chromium with the CPU slowed down 4x through
 // the DevTools protocol. Prints the median of 5 runs from navigation to Home.
+//
+// By default the profile has opened the app once (the sign-in) before each run,
+// so each run is the app's second opening: the browser compiles the start-up
+// script in full and stores its compiled code during that run. With
+// `timeToHome({ openings: 2 })` the profile opens the app once more before the
+// runs, as for a user who has opened it several times: the runs start from the
+// compiled code the browser kept.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -65,7 +72,7 @@ function storedCharacters(page) {
 }
 
 /** Signs a user in through the login screen and waits until the directory is stored and the storage is quiet. */
-async function prepareProfile(profile, appUrl) {
+async function prepareProfile(profile, appUrl, openings) {
   const context = await launch(profile);
   try {
     const page = context.pages()[0] ?? (await context.newPage());
@@ -80,15 +87,23 @@ async function prepareProfile(profile, appUrl) {
     await page.waitForSelector(HOME, { timeout: 30000 });
     // Quiet: the stored text holds the directory (millions of characters) and stops changing.
     let last = -1;
-    await waitFor(
-      async () => {
-        const now = await storedCharacters(page);
-        const quiet = now === last && now > 1_000_000;
-        last = now;
-        return quiet;
-      },
-      { timeout: 60000, interval: 1000, message: 'the directory in storage' },
-    );
+    const quiet = () =>
+      waitFor(
+        async () => {
+          const now = await storedCharacters(page);
+          const still = now === last && now > 1_000_000;
+          last = now;
+          return still;
+        },
+        { timeout: 60000, interval: 1000, message: 'the directory in storage' },
+      );
+    await quiet();
+    for (let opening = 1; opening < openings; opening += 1) {
+      await page.reload();
+      await page.waitForSelector(HOME, { timeout: 30000 });
+      last = -1;
+      await quiet();
+    }
     return last;
   } finally {
     await context.close();
@@ -124,7 +139,7 @@ async function oneRun(seed, appUrl) {
   }
 }
 
-export async function timeToHome() {
+export async function timeToHome({ openings = 1 } = {}) {
   const service = await createDevService({ port: 0 });
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'varoni-bench-app-'));
   const seed = fs.mkdtempSync(path.join(os.tmpdir(), 'varoni-bench-profile-'));
@@ -135,11 +150,14 @@ export async function timeToHome() {
     server = await preview({ root, logLevel: 'error', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
     const appUrl = `http://127.0.0.1:${server.httpServer.address().port}/`;
 
-    const stored = await prepareProfile(seed, appUrl);
+    const stored = await prepareProfile(seed, appUrl, openings);
     const samples = [];
     for (let run = 0; run < RUNS; run += 1) samples.push(await oneRun(seed, appUrl));
     const sorted = [...samples].sort((a, b) => a - b);
-    console.log(`Returning user to Home, built app, CPU ${CPU_SLOWDOWN}x slower (${(stored / 1e6).toFixed(1)} M characters stored)`);
+    console.log(
+      `Returning user to Home, built app, CPU ${CPU_SLOWDOWN}x slower (${(stored / 1e6).toFixed(1)} M characters stored, ` +
+        `app opened ${openings} time${openings === 1 ? '' : 's'} before)`,
+    );
     console.log(`  median of ${RUNS} fresh runs: ${sorted[Math.floor(RUNS / 2)].toFixed(0)} ms (target < 1500 ms); runs ${samples.map((ms) => ms.toFixed(0)).join(', ')} ms`);
   } finally {
     if (server) await new Promise((resolve) => server.httpServer.close(resolve));

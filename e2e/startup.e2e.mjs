@@ -1,5 +1,6 @@
-/* global window, indexedDB */
+/* global window, indexedDB, IDBObjectStore */
 import { assert, test, waitFor } from "./harness.mjs";
+import { signIn, storeState } from './flows.mjs';
 
 test('a fresh profile shows the restore view, then the start screen', async ({ page, appUrl, errors }) => {
   await page.goto(appUrl);
@@ -82,5 +83,54 @@ test('a record of the old single form is read once and stored in entries of thei
     },
     { message: 'the entries of the new form, without the old record' },
   );
+  assert(errors.length === 0, `console errors: ${errors.join('\n')}`);
+});
+
+/** Runs in the page: the keys written to the app's key-value records since the page opened. */
+function logKeyValueWrites() {
+  const writes = [];
+  const put = IDBObjectStore.prototype.put;
+  IDBObjectStore.prototype.put = function logged(value, key) {
+    if (this.name === 'kv') writes.push(String(key));
+    return put.call(this, value, key);
+  };
+  window.__kvWrites__ = writes;
+}
+
+/** Waits until the page has written no key-value record for several looks in a row; returns the keys written. */
+async function writesWhenQuiet(page) {
+  let last = -1;
+  let quiet = 0;
+  return waitFor(
+    async () => {
+      const writes = await page.evaluate(() => window.__kvWrites__ ?? []);
+      quiet = writes.length === last ? quiet + 1 : 0;
+      last = writes.length;
+      return quiet >= 5 && writes;
+    },
+    { timeout: 20000, interval: 100, message: 'the key-value records to be quiet' },
+  );
+}
+
+test('a returning user sees Home, then the stored directory comes in without being written again', async ({ page, appUrl, errors }) => {
+  await page.addInitScript(logKeyValueWrites);
+  await signIn(page, appUrl);
+  const contacts = await waitFor(() => storeState(page, '(s) => s.dialACopReducer.dialACopArray.length'), {
+    timeout: 20000,
+    message: 'the fetched directory',
+  });
+  await waitFor(async () => (await writesWhenQuiet(page)).includes('persist:dialACopReducer:contacts'), {
+    timeout: 30000,
+    message: 'the directory stored',
+  });
+
+  await page.reload();
+  await page.waitForSelector('[data-testid="screen-Home"]', { timeout: 20000 });
+  await waitFor(() => storeState(page, `(s) => s.dialACopReducer.dialACopArray.length === ${contacts}`), {
+    timeout: 20000,
+    message: 'the stored directory in the store',
+  });
+  const writes = await writesWhenQuiet(page);
+  assert(!writes.includes('persist:dialACopReducer:contacts'), `written again after the restore: ${writes.join(', ')}`);
   assert(errors.length === 0, `console errors: ${errors.join('\n')}`);
 });

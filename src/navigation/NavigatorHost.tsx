@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useEffect } from 'react';
+import React, { Suspense, lazy, useEffect, useState } from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { NavigationService } from '../core/navigation/NavigationService';
@@ -11,12 +11,38 @@ import { Splash, loginScreens } from './startScreens';
 const RootStack = createStackNavigator<SwitchParamList>();
 const LoginStack = createStackNavigator<LoginParamList>();
 
-// The main stack and its screens are fetched when the app first opens it, so
-// that start-up loads only the start screen and the login stack.
-const loadMainNavigator = () => import('./MainNavigator');
+// The main stack and its screens live in a chunk of their own, so that the
+// start-up script holds only the start screen and the login stack. The chunk is
+// fetched as soon as this module runs, while the stored slices are still being
+// read, so that a returning user's Home does not wait for it after the start screen.
+type MainModule = typeof import('./MainNavigator');
+let mainModule: MainModule | null = null;
+let mainLoading: Promise<MainModule> | null = null;
+
+/** Fetches the main stack once; a failed fetch is tried again on the next call. */
+function loadMainNavigator(): Promise<MainModule> {
+  if (!mainLoading) {
+    mainLoading = import('./MainNavigator').then(
+      (loaded) => {
+        mainModule = loaded;
+        return loaded;
+      },
+      (error: unknown) => {
+        mainLoading = null;
+        throw error;
+      },
+    );
+  }
+  return mainLoading;
+}
+
+void loadMainNavigator().catch(() => undefined);
 const LazyMainNavigator = lazy(loadMainNavigator);
 
 function MainNavigator() {
+  // Decided once per mount: switching from the lazy form to the loaded one would remount the stack.
+  const [Loaded] = useState(() => mainModule?.default ?? null);
+  if (Loaded) return <Loaded />;
   return (
     <Suspense fallback={<RestoreView />}>
       <LazyMainNavigator />
@@ -41,7 +67,7 @@ export const navigationRef = createNavigationContainerRef();
 /** The navigation container with the whole route tree; registers itself with the navigation service. */
 export function NavigatorHost() {
   useEffect(() => {
-    // Fetch the main stack while the user is still on the start screens.
+    // Fetch the main stack while the user is still on the start screens (again, if the first fetch failed).
     void loadMainNavigator().catch(() => undefined);
     return () => NavigationService.setTopLevelNavigator(null);
   }, []);

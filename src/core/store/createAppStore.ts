@@ -5,8 +5,9 @@ import { platform } from '../../platform';
 import { sosOutboxMerged } from '../actions';
 import type { Action } from '../actions/types';
 import { rootWorkers } from '../workers/rootWorkers';
+import { setDirectoryRestorer } from './directoryStore';
 import { setOutboxReloader } from './outboxStore';
-import { createPersistLayer, type RestoredState } from './persistStorage';
+import { DIRECTORY_SLICE, createPersistLayer, type RestoredState, type StoredDirectory } from './persistStorage';
 import { PERSISTED_SLICES, rootReducers, type RootState } from './rootReducers';
 
 export interface AppStore {
@@ -14,10 +15,17 @@ export interface AppStore {
   persistor: Persistor;
   /** Merges the outbox entries that other tabs stored into this store (see `outboxStore`). */
   reloadStoredOutbox(): Promise<void>;
+  /**
+   * Reads the directory's stored contact lists into the store, once; the first
+   * screen comes up without them (see `directoryStore`). Never rejects.
+   */
+  restoreDirectory(): Promise<void>;
 }
 
 /** The persistence layer's own action: the stored slices laid over the initial ones. */
 export const PERSIST_RESTORED = 'persist/RESTORED';
+/** The persistence layer's own action: the directory's stored contact lists, read after the rest. */
+export const PERSIST_DIRECTORY_RESTORED = 'persist/DIRECTORY_RESTORED';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -27,6 +35,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 function restoringReducer(root: Reducer<RootState, Action>): Reducer<RootState, Action> {
   const persisted = new Set<string>(PERSISTED_SLICES);
   return (state, action) => {
+    if (action.type === PERSIST_DIRECTORY_RESTORED && state !== undefined) {
+      const lists: StoredDirectory = isRecord(action.lists) ? action.lists : {};
+      const current = state[DIRECTORY_SLICE as keyof RootState];
+      const next = { ...state, [DIRECTORY_SLICE]: { ...current, ...lists } } as RootState;
+      return root(next, action);
+    }
     if (action.type !== PERSIST_RESTORED || state === undefined) return root(state, action);
     const slices = isRecord(action.slices) ? action.slices : {};
     const next: Record<string, unknown> = { ...state };
@@ -56,6 +70,15 @@ export function buildStore(options: BuildOptions = {}): AppStore {
   let persistorState: PersistorState = { registry: [], bootstrapped: false };
   const listeners = new Set<() => void>();
   let restored = false;
+  // The directory's contact lists in the store when the other slices came in:
+  // while they are still these, the stored ones are taken in over them.
+  let listsAtRestore: { list: unknown; emergency: unknown } | null = null;
+  let directoryPending = false;
+  let directoryRestoring: Promise<void> | null = null;
+  const directoryLists = () => {
+    const directory = view()[DIRECTORY_SLICE];
+    return isRecord(directory) ? { list: directory.dialACopArray, emergency: directory.emergencyArray } : null;
+  };
   let paused = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
   const view = () => store.getState() as unknown as Record<string, unknown>;
@@ -73,6 +96,11 @@ export function buildStore(options: BuildOptions = {}): AppStore {
     const state = store.getState();
     if (state === lastState) return;
     lastState = state;
+    // New contact lists (a fetch) while the stored ones wait: their wait ends now.
+    if (directoryPending && directoryRestoring === null) {
+      const lists = directoryLists();
+      if (lists?.list !== listsAtRestore?.list || lists?.emergency !== listsAtRestore?.emergency) void restoreDirectory();
+    }
     if (!restored || paused || timer !== null) return;
     timer = setTimeout(writeNow, 0);
   });
@@ -92,6 +120,8 @@ export function buildStore(options: BuildOptions = {}): AppStore {
         store.dispatch(sosOutboxMerged(found.outbox.sosArray, found.outbox.sosVideoArray));
       }
       layer.adopt(view(), found);
+      listsAtRestore = directoryLists();
+      directoryPending = found.directoryPending;
       restored = true;
       lastState = store.getState();
       if (found.legacy) layer.migrate(view());
@@ -117,10 +147,12 @@ export function buildStore(options: BuildOptions = {}): AppStore {
     },
     async purge() {
       await restoring;
+      await restoreDirectory();
       await layer.purge();
     },
     async flush() {
       await restoring;
+      if (directoryRestoring) await directoryRestoring;
       writeNow();
       await layer.idle();
     },
@@ -151,9 +183,34 @@ export function buildStore(options: BuildOptions = {}): AppStore {
     }
   }
 
+  function restoreDirectory(): Promise<void> {
+    directoryRestoring ??= restoring.then(async () => {
+      if (!directoryPending) return;
+      const untouched = () => {
+        const lists = directoryLists();
+        return lists?.list === listsAtRestore?.list && lists?.emergency === listsAtRestore?.emergency;
+      };
+      try {
+        // Lists newer than the stored ones are in the store already: nothing to read.
+        const stored = untouched() ? await layer.restoreDirectory() : {};
+        const taken = stored !== null && untouched();
+        if (taken) store.dispatch({ type: PERSIST_DIRECTORY_RESTORED, lists: stored });
+        layer.adoptDirectory(view(), stored === null ? 'unreadable' : taken ? 'taken' : 'passed');
+      } catch {
+        layer.adoptDirectory(view(), 'unreadable');
+      } finally {
+        directoryPending = false;
+      }
+      // Newer lists that waited for the stored ones are written now.
+      if (timer === null) timer = setTimeout(writeNow, 0);
+    });
+    return directoryRestoring;
+  }
+
   workerMiddleware.run(rootWorkers);
   setOutboxReloader(reloadStoredOutbox);
-  return { store, persistor, reloadStoredOutbox };
+  setDirectoryRestorer(restoreDirectory);
+  return { store, persistor, reloadStoredOutbox, restoreDirectory };
 }
 
 let appStore: AppStore | null = null;
@@ -162,12 +219,13 @@ let appStore: AppStore | null = null;
 export function createAppStore(): AppStore {
   if (!appStore) appStore = buildStore();
   setOutboxReloader(appStore.reloadStoredOutbox);
+  setDirectoryRestorer(appStore.restoreDirectory);
   return appStore;
 }
 
-/** Completes once the persisted slices have been restored into the store. */
+/** Completes once every persisted slice, the directory's contact lists included, has been restored into the store. */
 export function whenRestored(app: AppStore): Promise<AppStore> {
-  return new Promise((resolve) => {
+  return new Promise<AppStore>((resolve) => {
     const check = () => {
       if (app.persistor.getState().bootstrapped) {
         unsubscribe();
@@ -176,5 +234,8 @@ export function whenRestored(app: AppStore): Promise<AppStore> {
     };
     const unsubscribe = app.persistor.subscribe(check);
     check();
+  }).then(async () => {
+    await app.restoreDirectory();
+    return app;
   });
 }

@@ -5,6 +5,7 @@ import { vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake';
 import type { FakeStorage } from '../../platform/storage/fake';
 import { buildStore, whenRestored, type AppStore } from './createAppStore';
+import { restoreStoredDirectory } from './directoryStore';
 import { reloadStoredOutbox } from './outboxStore';
 import {
   applyFilter, darkMode, dialACopResponse, isEnglish, keyResponse, nameUpdateResponse, onClickFavPS, resendOtpRequest,
@@ -342,6 +343,121 @@ describe('a restore', () => {
     expect(fake.credentials.contents.get('session.key')).toBe('key-new');
     // The alarm has an entry of its own and is kept all the same.
     expect(stored(fake.storage, `outbox:sosArray:${now}`)).toEqual(alarm(now));
+  });
+});
+
+describe('the directory read after the other slices', () => {
+  /** Stores a directory of three contacts and a dark-mode choice, as a returning user has them. */
+  async function storeDirectory(): Promise<void> {
+    const first = await open();
+    first.store.dispatch(dialACopResponse(DIRECTORY));
+    first.store.dispatch(darkMode(true));
+    await first.persistor.flush();
+    first.persistor.pause();
+    log.clear();
+  }
+
+  /** A store whose gate has opened: the slices the first screen needs are in, the contact lists may not be. */
+  async function opening(): Promise<AppStore> {
+    const app = buildStore();
+    stores.push(app);
+    await new Promise<void>((resolve) => {
+      const check = () => app.persistor.getState().bootstrapped && resolve();
+      app.persistor.subscribe(check);
+      check();
+    });
+    return app;
+  }
+
+  const slNos = (app: AppStore) => app.store.getState().dialACopReducer.dialACopArray.map((contact) => contact.Sl_No);
+
+  it('opens the gate without the contact lists, brings them in when asked, and writes nothing back', async () => {
+    await storeDirectory();
+    const reads: string[] = [];
+    const getItem = fake.storage.getItem.bind(fake.storage);
+    fake.storage.getItem = async (key) => {
+      reads.push(key);
+      return getItem(key);
+    };
+    const app = await opening();
+    expect(app.store.getState().loginReducer.darkMode).toBe(true);
+    expect(app.store.getState().dialACopReducer.filterCategoryArray.map((option) => option.title)).toEqual([
+      'Police Station',
+      'Cyber Cell',
+    ]);
+    expect(reads).not.toContain('persist:dialACopReducer:contacts');
+    expect(slNos(app)).toEqual([]);
+
+    // A change of the directory slice while its lists wait writes no empty list over the stored ones.
+    app.store.dispatch(resetFilter());
+    app.store.dispatch(applyFilter([], [], []));
+    await app.persistor.flush();
+    await storageQuiet(log);
+    expect(log.calls).toEqual(['set persist:dialACopReducer']);
+    expect((stored(fake.storage, 'persist:dialACopReducer:contacts') as { dialACopArray: unknown[] }).dialACopArray).toHaveLength(3);
+    log.clear();
+
+    await restoreStoredDirectory();
+    expect(slNos(app)).toEqual([1, 2, 3]);
+    expect(app.store.getState().dialACopReducer.emergencyArray.map((contact) => contact.Sl_No)).toEqual([1]);
+    await app.persistor.flush();
+    await storageQuiet(log);
+    expect(log.calls).toEqual([]);
+    expect(reads.filter((key) => key === 'persist:dialACopReducer:contacts')).toHaveLength(1);
+
+    // Asked again: read once only; a favourite afterwards is written as before.
+    await restoreStoredDirectory();
+    app.store.dispatch(onClickFavPS(2));
+    await app.persistor.flush();
+    await storageQuiet(log);
+    expect(log.calls).toEqual(['set persist:dialACopReducer:contacts']);
+    expect(reads.filter((key) => key === 'persist:dialACopReducer:contacts')).toHaveLength(1);
+  });
+
+  it('keeps a directory fetched while the stored one waited, and stores it without reading the old one', async () => {
+    await storeDirectory();
+    const reads: string[] = [];
+    const getItem = fake.storage.getItem.bind(fake.storage);
+    fake.storage.getItem = async (key) => {
+      reads.push(key);
+      return getItem(key);
+    };
+    const app = await opening();
+    const fetched = [
+      DIRECTORY[0],
+      [{ Sl_No: 9, contact_id: 'c9', category: 'Traffic', base_office: 'Delta', designation: 'SI', emergency_flag: 'Y' }],
+      [],
+    ];
+    app.store.dispatch(dialACopResponse(fetched));
+    await restoreStoredDirectory();
+    await app.persistor.flush();
+    await storageQuiet(log);
+    expect(slNos(app)).toEqual([9]);
+    expect(reads).not.toContain('persist:dialACopReducer:contacts');
+    expect(stored(fake.storage, 'persist:dialACopReducer:contacts')).toMatchObject({
+      dialACopArray: [{ Sl_No: 9 }],
+      emergencyArray: [{ Sl_No: 9 }],
+    });
+    app.persistor.pause();
+    expect(slNos(await open())).toEqual([9]);
+  });
+
+  it('writes no contact list over stored lists that could not be read', async () => {
+    await storeDirectory();
+    const getItem = fake.storage.getItem.bind(fake.storage);
+    fake.storage.getItem = async (key) => {
+      if (key === 'persist:dialACopReducer:contacts') throw new Error('unreadable');
+      return getItem(key);
+    };
+    const app = await open();
+    expect(slNos(app)).toEqual([]);
+    expect(app.store.getState().loginReducer.darkMode).toBe(true);
+    app.store.dispatch(dialACopResponse([DIRECTORY[0], [DIRECTORY[1][0]], []]));
+    app.store.dispatch(onClickFavPS(1));
+    await app.persistor.flush();
+    await storageQuiet(log);
+    expect(log.writesTo('persist:dialACopReducer:contacts')).toBe(0);
+    expect((stored(fake.storage, 'persist:dialACopReducer:contacts') as { dialACopArray: unknown[] }).dialACopArray).toHaveLength(3);
   });
 });
 

@@ -5,7 +5,9 @@
 //   (for the login slice) without its two SOS outboxes;
 // - "persist:dialACopReducer:contacts": the directory's two contact lists, by
 //   far the largest part of the state, written only when those lists change
-//   (a full fetch, a favourite), never for a filter choice;
+//   (a full fetch, a favourite), never for a filter choice; it is read after the
+//   other entries, when the store asks for it (`restoreDirectory`), so that the
+//   first screen does not wait for it;
 // - "outbox:sosArray:<timeId>": one queued SOS alarm, the whole entry;
 // - "outbox:sosVideoArray:<timeId>": one queued SOS video without its body, and
 //   "sosVideo:<timeId>": that video's body, written once, before its entry;
@@ -60,6 +62,16 @@ export interface RestoredState {
   outbox: OutboxLists;
   /** Read from the single record of earlier versions: to be written anew. */
   legacy: boolean;
+  /** The directory's contact lists are stored apart and still to be read (`restoreDirectory`). */
+  directoryPending: boolean;
+}
+
+export type DirectoryOutcome = 'taken' | 'passed' | 'unreadable';
+
+/** The directory's two contact lists as stored; a list that is not stored is left out. */
+export interface StoredDirectory {
+  dialACopArray?: unknown[];
+  emergencyArray?: unknown[];
 }
 
 export interface PersistLayer {
@@ -67,6 +79,19 @@ export interface PersistLayer {
   restore(): Promise<RestoredState>;
   /** Takes the restored store as written, so that nothing just read is written back. */
   adopt(state: StateView, restored: RestoredState): void;
+  /**
+   * Reads the directory's contact lists left out of `restore`. Never rejects:
+   * null when they cannot be read (then they are not written in this run).
+   * Until `adoptDirectory`, no contact list is written.
+   */
+  restoreDirectory(): Promise<StoredDirectory | null>;
+  /**
+   * Ends the wait for the contact lists: 'taken' when the store took the stored
+   * lists in (they count as written), 'passed' when the store holds newer ones
+   * (written with the next write), 'unreadable' when they could not be read
+   * (no contact list is written in this run).
+   */
+  adoptDirectory(state: StateView, outcome: DirectoryOutcome): void;
   /** Writes what changed since the last write (the storage calls run in order, later). */
   write(state: StateView): void;
   /** After a restore from the old record: writes everything anew, then removes the old record. */
@@ -160,6 +185,10 @@ export function createPersistLayer(
   const unwritable = new Set<string>();
   // The directory's contact lists last written.
   let contacts: { list: unknown; emergency: unknown; favourites: string } | null = null;
+  // The stored contact lists are not read yet: none is written over them.
+  let directoryPending = false;
+  // The stored contact lists could not be read this run: none is written over them.
+  let contactsUnreadable = false;
   // Credentials as last written or read.
   const writtenCredentials = new Map<string, string>();
   // Outbox entries this tab has written or read, by outbox and timeId: their
@@ -334,7 +363,7 @@ export function createPersistLayer(
       if (slice === LOGIN_SLICE) writeOutboxes(value);
       writeCredentials(slice, value);
       if (unwritable.has(slice)) continue;
-      if (slice === DIRECTORY_SLICE) writeContacts(value);
+      if (slice === DIRECTORY_SLICE && !directoryPending && !contactsUnreadable) writeContacts(value);
       putText(slice, sliceKey(slice), JSON.stringify(storedForm(slice, value)));
     }
   }
@@ -419,7 +448,6 @@ export function createPersistLayer(
     // Every read starts at once; the old record decides which of them count.
     const legacyReading = attempt(() => storage.getItem(LEGACY_RECORD_KEY));
     const sliceReadings = Promise.all(persistedSlices.map((slice) => attempt(() => storage.getItem(sliceKey(slice)))));
-    const contactsReading = attempt(() => storage.getItem(DIRECTORY_CONTACTS_KEY));
     const credentialReadings = Promise.all(CREDENTIAL_FIELDS.map(({ name }) => attempt(() => credentials.get(name))));
     const entriesReading = readStoredEntries(() => true);
 
@@ -428,7 +456,10 @@ export function createPersistLayer(
     const legacyRead = await legacyReading;
     const legacy = legacyRead.ok ? parseRecord(legacyRead.value) : null;
     const sliceReads = await sliceReadings;
-    const contactsRead = await contactsReading;
+    // After a move from the old record everything is written anew at once: the
+    // contact lists are read with the rest. Otherwise they wait for `restoreDirectory`.
+    const contactsRead = legacy ? await attempt(() => storage.getItem(DIRECTORY_CONTACTS_KEY)) : null;
+    let directoryStored = false;
 
     if (!legacyRead.ok) {
       // The old record may hold what this run cannot see: write no slice over it.
@@ -453,11 +484,14 @@ export function createPersistLayer(
       lastText.set(sliceKey(slice), read.value);
       slices[slice] = state;
       if (slice !== DIRECTORY_SLICE) return;
+      directoryStored = true;
+      if (!contactsRead) return;
       const lists = contactsRead.ok ? parseRecord(contactsRead.value) : null;
       if (!contactsRead.ok) unwritable.add(DIRECTORY_SLICE);
       if (lists && Array.isArray(lists.dialACopArray)) state.dialACopArray = lists.dialACopArray;
       if (lists && Array.isArray(lists.emergencyArray)) state.emergencyArray = lists.emergencyArray;
     });
+    directoryPending = directoryStored && !contactsRead;
 
     const credentialReads = await credentialReadings;
     CREDENTIAL_FIELDS.forEach(({ slice, field, name }, position) => {
@@ -483,7 +517,35 @@ export function createPersistLayer(
       const ids = new Set(found[field].map((entry) => String(entry.timeId)));
       for (const entry of legacyOutbox[field]) if (!ids.has(String(entry.timeId))) found[field].push(entry);
     }
-    return { slices, outbox: found, legacy: legacy !== null };
+    return { slices, outbox: found, legacy: legacy !== null, directoryPending };
+  }
+
+  async function restoreDirectory(): Promise<StoredDirectory | null> {
+    if (!directoryPending) return {};
+    const read = await attempt(() => storage.getItem(DIRECTORY_CONTACTS_KEY));
+    if (!read.ok) return null;
+    const lists = parseRecord(read.value);
+    const found: StoredDirectory = {};
+    if (lists && Array.isArray(lists.dialACopArray)) found.dialACopArray = lists.dialACopArray;
+    if (lists && Array.isArray(lists.emergencyArray)) found.emergencyArray = lists.emergencyArray;
+    return found;
+  }
+
+  function adoptDirectory(state: StateView, outcome: DirectoryOutcome): void {
+    if (!directoryPending) return;
+    directoryPending = false;
+    const directory = state[DIRECTORY_SLICE];
+    if (outcome === 'unreadable') contactsUnreadable = true;
+    else if (outcome === 'taken' && isRecord(directory)) {
+      contacts = {
+        list: directory.dialACopArray,
+        emergency: directory.emergencyArray,
+        favourites: favouritesOf(directory.dialACopArray),
+      };
+    }
+    // The slice is looked at again with the next write: lists that are not the
+    // restored ones (a fetch while they were read) are written then.
+    seen.delete(DIRECTORY_SLICE);
   }
 
   /** The outboxes of the old record, with the video bodies read from their entries. */
@@ -581,6 +643,8 @@ export function createPersistLayer(
   return {
     restore,
     adopt,
+    restoreDirectory,
+    adoptDirectory,
     write,
     migrate,
     idle: () => pending,

@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { ActivityIndicator, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, InteractionManager, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 import { platform } from '../../platform';
 import type { PushMessage } from '../../platform/push/types';
 import type { VolumeKey } from '../../platform/volumeKeys/types';
@@ -9,6 +9,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import type { HomeGridRow } from '../../core/reducers/homeReducer';
 import { INITIAL_SPAM_TIME } from '../../core/reducers/loginReducer';
+import { restoreStoredDirectory } from '../../core/store/directoryStore';
 import type { RootState } from '../../core/store/rootReducers';
 import { palette } from '../../core/theme';
 import { showToast, toastLongCenter } from '../../core/utils/alerts';
@@ -109,6 +110,8 @@ export class HomeView extends Component<HomeViewProps, HomeViewState> {
   override componentDidMount(): void {
     this.mounted = true;
     platform.launchScreen.hide();
+    // The stored directory comes in once this tab is drawn.
+    InteractionManager.runAfterInteractions(() => void restoreStoredDirectory());
     if (platform.device.os !== 'ios') this.cleanups.push(platform.volumeKeys.subscribe(this._onVolumeKey));
     if (this.findPs && this.props.Global.isNetworkAvailable) void this._permissionLocation();
     this._requestData();
@@ -282,11 +285,14 @@ export class HomeView extends Component<HomeViewProps, HomeViewState> {
   };
 
   async _findPS(latitude: number, longitude: number): Promise<void> {
-    const { Key, Login, DialACop } = this.props;
+    // The lookup names the stations' contacts from the directory: it waits for the stored one.
+    await restoreStoredDirectory();
+    if (!this.mounted) return;
+    const { Key, Login } = this.props;
     const data = await encrypt({ lattitude: String(latitude), longitude: String(longitude) }, Key.key);
     this.findPs = false;
     if (data === false || !this.mounted) return;
-    this.props.findPS({ Id: Login.userId, data }, DialACop.dialACopArray, false);
+    this.props.findPS({ Id: Login.userId, data }, this.props.DialACop.dialACopArray, false);
   }
 
   _navigateFindPS(isNear: boolean): void {
