@@ -271,6 +271,14 @@ test('sos faults: every alarm and every video that started recording reaches the
   service.faults.set('sospanic', { mode: 'refuse', times: 1 });
   const timeIdElsewhere = await raise(laterTab, 'queued in a tab that does not own the outbox');
   await record(laterTab, timeIdElsewhere);
+  // That tab's own first send of the video is not a resend: it is on its way or
+  // done before the passes are counted.
+  if (alarms.get(timeIdElsewhere).recording) {
+    await waitFor(
+      () => [...sendsOnTheWire.values()].some((send) => send.key === `video:${timeIdElsewhere}` && send.page === laterTab && send.settled),
+      { timeout: 20000, message: 'the first send of the video of the tab that does not own the outbox' },
+    );
+  }
   await page.evaluate(() => globalThis.__appStore__.dispatch({ type: 'DARK_MODE', isEnable: false }));
   let before = sendsNow();
   await passes(page, 65000);
