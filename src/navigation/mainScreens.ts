@@ -7,12 +7,16 @@ import { SOS } from '../screens/SOS';
 import { HomeContainer } from '../screens/Home';
 import { ServiceContainer } from '../screens/Service';
 import { MenuContainer } from '../screens/Menu';
+import { GetContactsContainer } from '../screens/GetContacts';
+import { AddContactContainer } from '../screens/AddContact';
 
 export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
   SOS,
   Home: HomeContainer,
   Service: ServiceContainer,
   Menu: MenuContainer,
+  GetContacts: GetContactsContainer,
+  AddContact: AddContactContainer,
 };
 
 /** The tab bar's screens: the same screens as the main-stack routes of the same names. */
