@@ -9,6 +9,7 @@ import { ServiceContainer } from '../screens/Service';
 import { MenuContainer } from '../screens/Menu';
 import { GetContactsContainer } from '../screens/GetContacts';
 import { AddContactContainer } from '../screens/AddContact';
+import { TrackMyTripContainer } from '../screens/TrackMyTrip';
 
 export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
   SOS,
@@ -17,6 +18,7 @@ export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
   Menu: MenuContainer,
   GetContacts: GetContactsContainer,
   AddContact: AddContactContainer,
+  TrackMyTrip: TrackMyTripContainer,
 };
 
 /** The tab bar's screens: the same screens as the main-stack routes of the same names. */
