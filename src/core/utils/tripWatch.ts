@@ -6,8 +6,10 @@
 // a station lookup's) running.
 //
 // A time-out of the watch (a phone that stands still, indoors) is no failure of
-// the trip: the watch goes on and the next fix is sent. Any other watch error
-// ends the trip as the stop button does.
+// the trip, nor is a position that is unavailable for a while (a tunnel, a lost
+// signal; browsers also report one whenever the position source changes): the
+// watch goes on and the next fix is sent. A refused position (the permission
+// taken away) ends the trip as the stop button does.
 import { platform } from '../../platform';
 import type { PositionError, PositionFix, WatchId } from '../../platform/position/types';
 import { onTrackingRequest, stopTrackingRequest } from '../actions';
@@ -152,7 +154,7 @@ export function startTripWatch(store: TripStore): WatchId {
 }
 
 function onWatchError(store: TripStore, error: PositionError): void {
-  if (error?.code === 'TIMEOUT') return;
+  if (error?.code === 'TIMEOUT' || error?.code === 'POSITION_UNAVAILABLE') return;
   toastLongCenter(typeof error?.message === 'string' && error.message !== '' ? error.message : 'Error getting your location');
   stopTrip(store);
 }

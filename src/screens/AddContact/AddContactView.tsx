@@ -136,7 +136,7 @@ export class AddContactView extends Component<AddContactViewProps, AddContactVie
     const relations = Array.isArray(WhiteList.relationType) ? WhiteList.relationType : [];
     return (
       <ScreenFrame testID="screen-AddContact" title={texts.title} darkMode={Login.darkMode} onBack={this._backHandlerPress} loading={Loading.isLoading}>
-        <ScrollView style={styles.container} keyboardShouldPersistTaps="handled">
+        <ScrollView testID="contact-form" style={styles.container} keyboardShouldPersistTaps="handled">
           <View style={styles.form}>
             <Text style={styles.title}>{texts.title}</Text>
             <TouchableWithoutFeedback onPress={() => this.nameInput.current?.focus()}>

@@ -31,7 +31,7 @@ export interface GetContactsViewProps extends ScreenProps<'GetContacts'> {
 }
 
 interface GetContactsViewState {
-  /** Bumped to close an uncovered row (the rows are rebuilt closed). */
+  /** Bumped to close an uncovered row. */
   rowsGeneration: number;
 }
 
@@ -110,7 +110,8 @@ export class GetContactsView extends Component<GetContactsViewProps, GetContacts
   private renderRow(row: EmergencyContact, index: number, styles: ReturnType<typeof GetContactsStyles>) {
     return (
       <SwipeRow
-        key={`${this.state.rowsGeneration}-${index}`}
+        key={index}
+        closeSignal={this.state.rowsGeneration}
         testID={`contact-row-${index}`}
         actionsWidth={scaleSize(150)}
         actions={

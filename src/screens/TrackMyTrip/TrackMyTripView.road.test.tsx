@@ -152,22 +152,27 @@ describe('a tracked trip', () => {
     });
   });
 
-  it('goes on through time-outs of a device standing still; another watch error ends the trip', async () => {
+  it('goes on through time-outs and a lost signal; a refused position ends the trip', async () => {
     await addContacts('9447000001');
     openTrip();
     await settle();
     const trackid = await startTrip(0);
     await emit(9.1, 76.1);
 
-    act(() => h.fake.position.emitError({ code: 'TIMEOUT', message: 'Timeout expired' }));
-    await settle();
+    for (const error of [
+      { code: 'TIMEOUT', message: 'Timeout expired' },
+      { code: 'POSITION_UNAVAILABLE', message: 'Position update is unavailable' },
+    ] as const) {
+      act(() => h.fake.position.emitError(error));
+      await settle();
+      await emit(9.1, 76.1);
+    }
     expect(h.toasts()).toEqual([]);
-    await emit(9.1, 76.1);
-    expect(updates()).toHaveLength(2);
+    expect(updates()).toHaveLength(3);
 
-    act(() => h.fake.position.emitError({ code: 'POSITION_UNAVAILABLE', message: 'Location services are off' }));
+    act(() => h.fake.position.emitError({ code: 'PERMISSION_DENIED', message: 'User denied Geolocation' }));
     await settle();
-    expect(h.toasts()).toEqual(['Location services are off', 'Tracking stopped']);
+    expect(h.toasts()).toEqual(['User denied Geolocation', 'Tracking stopped']);
     expect(stops()).toEqual([{ trackid }]);
     expect(h.fake.position.activeWatches()).toEqual([]);
     expect(h.nav.getCurrentRoute()?.name).toBe('Home');

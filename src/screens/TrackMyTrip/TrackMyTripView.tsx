@@ -88,7 +88,7 @@ export function tripStartPayload(fix: Pick<PositionFix, 'latitude' | 'longitude'
 }
 
 /** The red indicator of the tracked trip, pulsing once every 1500 ms. */
-function TripPulse() {
+function TripPulse({ darkMode }: { darkMode: boolean }) {
   const progress = React.useRef(new Animated.Value(0)).current;
   React.useEffect(() => {
     const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration: PULSE_MS, easing: Easing.out(Easing.ease), useNativeDriver: false }));
@@ -98,7 +98,7 @@ function TripPulse() {
   const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0.3] });
   return (
     <Animated.View testID="trip-pulse" style={{ opacity }}>
-      <ActivityIndicator size={75} color={palette(false).spinner} />
+      <ActivityIndicator size={75} color={palette(darkMode).spinner} />
     </Animated.View>
   );
 }
@@ -374,7 +374,7 @@ export class TrackMyTripView extends Component<TrackMyTripViewProps, TrackMyTrip
     return (
       <View testID="trip-panel" style={styles.backdrop}>
         <View style={styles.panel}>
-          <TripPulse />
+          <TripPulse darkMode={this.props.Login.darkMode} />
           <Text style={styles.panelTitle}>{texts.tracking}</Text>
           <Text testID="trip-status" style={styles.statusLine}>
             {status}
@@ -451,7 +451,7 @@ export class TrackMyTripView extends Component<TrackMyTripViewProps, TrackMyTrip
     return (
       <ScreenFrame testID="screen-TrackMyTrip" title={texts.title} darkMode={Login.darkMode} onBack={this._backHandlerPress}>
         <View testID="trip-hidden-camera" pointerEvents="none" style={styles.hiddenCamera} />
-        <View style={styles.surface}>
+        <View testID="trip-form" style={styles.surface}>
           <View style={styles.photoRow}>
             {this.renderPhotoBox(0, driverPhotoPath, texts.driverPhoto, styles)}
             {this.renderPhotoBox(1, vehiclePhotoPath, texts.vehiclePhoto, styles)}
