@@ -115,6 +115,6 @@ describe('contact form in edit mode', () => {
     expect(screen.getByTestId('header-title').textContent).toBe('ബന്ധപെടെണ്ട നമ്പര്\u200d ചേര്\u200dക്കുക');
     expect(screen.getByText('മായ്\u200cക്കുക')).toBeTruthy();
     expect(screen.getByText('രക്ഷിക്കും')).toBeTruthy();
-    expect(screen.getByPlaceholderText('ഫോൺ നമ്പർ *')).toBeTruthy();
+    expect(screen.getByPlaceholderText('ഫോൺ നമ്പർ *')).toBeTruthy();
   });
 });

@@ -30,7 +30,7 @@ const TEXTS = {
   malayalam: {
     title: 'ബന്ധപെടെണ്ട നമ്പര്\u200d ചേര്\u200dക്കുക',
     name: 'പേര് നൽകുക',
-    number: 'ഫോൺ നമ്പർ *',
+    number: 'ഫോൺ നമ്പർ *',
     relation: 'ബന്ധം-രീതി',
     clear: 'മായ്\u200cക്കുക',
     save: 'രക്ഷിക്കും',
