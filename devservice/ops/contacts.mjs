@@ -28,8 +28,9 @@ function contactsOf(user) {
 function contactFields(payload) {
   const { emergency_number: number, relation_name: name, relation_type: relationType } = payload;
   if (typeof number !== 'string' || !/^\d{10}$/.test(number)) return undefined;
-  if (typeof name !== 'string' || name.trim() === '' || name.length > 100) return undefined;
-  if (typeof relationType !== 'string' || relationType === '') return undefined;
+  // The app asks only for the number: a contact may come without a name or a relation.
+  if (typeof name !== 'string' || name.length > 100) return undefined;
+  if (typeof relationType !== 'string' || relationType.length > 50) return undefined;
   return { relname: name.trim(), number, relationType };
 }
 

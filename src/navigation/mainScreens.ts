@@ -39,6 +39,9 @@ import { ProfilePicContainer } from '../screens/ProfilePic';
 import { InfContentScreen, InformationCyberContent, InternetTips } from '../screens/SafetyPages';
 import { OtherWebsites } from '../screens/OtherWebsites';
 import { Information, InformationCyber, MenuAbout, MenuExtra, MenuPolicy, MenuTerms, WhatsNew } from '../screens/ServerPage';
+import { GetContactsContainer } from '../screens/GetContacts';
+import { AddContactContainer } from '../screens/AddContact';
+import { TrackMyTripContainer } from '../screens/TrackMyTrip';
 
 export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
   SOS,
@@ -85,6 +88,9 @@ export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
   InfContentScreen,
   InformationCyberContent,
   OtherWebsites,
+  GetContacts: GetContactsContainer,
+  AddContact: AddContactContainer,
+  TrackMyTrip: TrackMyTripContainer,
 };
 
 /** The tab bar's screens: the same screens as the main-stack routes of the same names. */

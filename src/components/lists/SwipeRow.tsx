@@ -1,6 +1,6 @@
 // A row that a sideways swipe to the left slides over, uncovering its actions
 // (edit, delete) behind it; a swipe back or a tap on the row closes it.
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 export interface SwipeRowProps {
@@ -10,10 +10,12 @@ export interface SwipeRowProps {
   actionsWidth: number;
   children: React.ReactNode;
   onOpenChange?: (open: boolean) => void;
+  /** A change of this value closes an uncovered row (after one of its actions, or when a request ends). */
+  closeSignal?: number;
   testID?: string;
 }
 
-export function SwipeRow({ actions, actionsWidth, children, onOpenChange, testID = 'swipe-row' }: SwipeRowProps) {
+export function SwipeRow({ actions, actionsWidth, children, onOpenChange, closeSignal, testID = 'swipe-row' }: SwipeRowProps) {
   const shift = useRef(new Animated.Value(0)).current;
   const [open, setOpen] = useState(false);
   const state = useRef({ open, actionsWidth, onOpenChange });
@@ -26,6 +28,15 @@ export function SwipeRow({ actions, actionsWidth, children, onOpenChange, testID
       state.current.onOpenChange?.(toOpen);
     }
   };
+
+  const lastSignal = useRef(closeSignal);
+  useEffect(() => {
+    if (lastSignal.current === closeSignal) return;
+    lastSignal.current = closeSignal;
+    if (state.current.open) settle(false);
+    // `settle` reads everything through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [closeSignal]);
 
   const responder = useMemo(
     () =>

@@ -34,3 +34,15 @@ export function keepNameLetters(text: string): string {
 export function keepAmountCharacters(text: string): string {
   return text.replace(/[^0-9.]/g, '');
 }
+
+/**
+ * The national digits of an Indian mobile number: the digits without a leading
+ * country code 91 (a stored "+91 94470 00001") or trunk 0, so that a number
+ * kept with its code still counts ten digits.
+ */
+export function nationalMobileDigits(text: string): string {
+  const digits = keepDigits(text);
+  if (digits.length === 12 && digits.startsWith('91')) return digits.slice(2);
+  if (digits.length === 11 && digits.startsWith('0')) return digits.slice(1);
+  return digits;
+}

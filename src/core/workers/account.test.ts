@@ -127,6 +127,17 @@ describe('emergency contacts', () => {
     expect(h.state().loginReducer.emergencyContactArray).toHaveLength(3);
   });
 
+  it.each([
+    ['a number alone (no name, no relation)', { emergency_number: '9447000041', relation_name: '', relation_type: '' }, true],
+    ['nine digits', { emergency_number: '944700004', relation_name: 'Asha', relation_type: 'Sister' }, false],
+    ['the +91 code kept in the number', { emergency_number: '+919447000042', relation_name: 'Asha', relation_type: 'Sister' }, false],
+  ])('the stand-in keeps a contact of %s only when it is valid', async (_case, payload, kept) => {
+    h.dispatch(addContactRequest(await h.envelope(payload)));
+    await settled();
+    expect(h.state().loginReducer.emergencyContactArray.some((held) => held.number === payload.emergency_number)).toBe(kept);
+    expect(h.toasts()).toEqual(kept ? [] : ['Something went wrong, please try again.']);
+  });
+
   it('an accepted change does not take the user back from a screen they moved to meanwhile', async () => {
     const release = h.hold('useremergencycontactadd');
     h.nav.open('AddContact');

@@ -16,7 +16,7 @@ import type { FakePermissionAnswer } from '../../platform/permissions/fake';
 import type { PermissionName } from '../../platform/permissions/types';
 import type { HomeGridRow } from '../../core/reducers/homeReducer';
 import { decrypt } from '../../core/utils/cipher';
-import { keepTripWatch, stopTripWatch } from '../../core/utils/tripWatch';
+import { keepTripWatch, startTripWatch, stopTripWatch } from '../../core/utils/tripWatch';
 import { actionCreators, mapStateToProps } from './HomeContainer';
 import { HomeView, resetHomeRunStateForTests } from './HomeView';
 
@@ -309,6 +309,21 @@ describe('the end of a trip', () => {
     const sosWatch = fake.position.watchPosition(() => undefined);
     rerender(<HomeView {...ended} />);
     expect(fake.position.activeWatches()).toEqual([otherWatch, sosWatch]);
+  });
+});
+
+describe('a trip accepted but not yet confirmed', () => {
+  it("keeps the trip's watch sending through Home's redraws until the first update is answered", async () => {
+    const accepted = homeProps({ userReducer: { isTracking: false, isOnTrackingTriggered: false, trackID: 'TRK000009' } });
+    const watch = startTripWatch(accepted.screen.store);
+    const { rerender } = render(<HomeView {...accepted.props} />);
+    rerender(<HomeView {...accepted.props} />);
+    act(() => fake.position.emit({ latitude: 9.5, longitude: 76.5 }));
+    await accepted.screen.idle();
+    rerender(<HomeView {...accepted.props} />);
+    expect(fake.position.activeWatches()).toEqual([watch]);
+    expect(accepted.screen.types('ON_TRACKING_REQUEST')).toEqual(['ON_TRACKING_REQUEST']);
+    stopTripWatch();
   });
 });
 

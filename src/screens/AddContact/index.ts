@@ -1,0 +1,1 @@
+export { AddContactContainer as default, AddContactContainer } from './AddContactContainer';

@@ -1,0 +1,1 @@
+export { GetContactsContainer as default, GetContactsContainer } from './GetContactsContainer';

@@ -1,0 +1,1 @@
+export { TrackMyTripContainer as default, TrackMyTripContainer } from './TrackMyTripContainer';

@@ -1,0 +1,41 @@
+// The trip screen's labels, English and Malayalam.
+export const TRIP_TEXTS = {
+  english: {
+    sos: "SOS",
+    title: "Track My Trip",
+    tracking: "Tracking...",
+    unusual: "Are you in an unusual situation?",
+    stop: "Stop Tracking",
+    driverPhoto: "Add Driver Photo",
+    vehiclePhoto: "Add Vehicle Photo",
+    shareWith: "Share your trip with *",
+    continue: "Continue",
+    sosAgain: "SOS Again",
+    recording: "Video recording for SOS...",
+    initiated: "SOS Initiated",
+    comfort: "Don't worry ! We will help you out.",
+    cancel: "CANCEL",
+    help: "YES Need Help !",
+    autoIn: "SOS will auto generate with in",
+  },
+  malayalam: {
+    sos: "SOS",
+    title: "എന്റെ യാത്ര ട്രാക്കുചെയ്യുക",
+    tracking: "ട്രാക്കിംഗ്...",
+    unusual: "നിങ്ങൾ അസാധാരണമായ അവസ്ഥയിലാണോ?",
+    stop: "ട്രാക്കിംഗ് നിർത്തുക",
+    driverPhoto: "ഡ്രൈവർ ഫോട്ടോ ചേർക്കുക",
+    vehiclePhoto: "വാഹന ഫോട്ടോ ചേർക്കുക",
+    shareWith: "നിങ്ങളുടെ യാത്ര പങ്കിടുക.",
+    continue: "തുടരുക",
+    sosAgain: "SOS വീണ്ടും",
+    recording: "SOS- നായുള്ള വീഡിയോ റെക്കോർഡിംഗ്",
+    initiated: "SOS ആരംഭിച്ചു",
+    comfort: "വിഷമിക്കേണ്ട! ഞങ്ങൾ നിങ്ങളെ സഹായിക്കും",
+    cancel: "റദ്ദാക്കുക",
+    help: "അതെ സഹായം ആവശ്യമാണ്!",
+    autoIn: "SOS ഉപയോഗിച്ച് സ്വയമേവ ജനറേറ്റുചെയ്യും",
+  },
+} as const;
+
+export type TripTexts = (typeof TRIP_TEXTS)['english'] | (typeof TRIP_TEXTS)['malayalam'];
