@@ -108,6 +108,11 @@ test('a sideways swipe uncovers the row actions, which then work', async ({ page
   await page.waitForFunction(() => document.querySelector('[data-testid="kit-deleted"]')?.textContent === 'Amma');
   const other = await page.locator('[data-testid="kit-swipe-Appa"]').getAttribute('aria-expanded');
   assert(other === 'false', 'the other row stays closed');
+  // A later swipe on another row of the same page opens that row too.
+  const next = await page.locator('[data-testid="kit-swipe-Appa-front"]').boundingBox();
+  const nextY = next.y + next.height / 2;
+  await drag(page, { x: next.x + next.width - 20, y: nextY }, { x: next.x + next.width - 220, y: nextY });
+  await page.waitForFunction(() => document.querySelector('[data-testid="kit-swipe-Appa"]')?.getAttribute('aria-expanded') === 'true');
 });
 
 test('the paged list moves by whole pages and its dots follow', async ({ page, appUrl }) => {

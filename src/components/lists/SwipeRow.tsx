@@ -1,7 +1,7 @@
 // A row that a sideways swipe to the left slides over, uncovering its actions
 // (edit, delete) behind it; a swipe back or a tap on the row closes it.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 export interface SwipeRowProps {
   /** The buttons uncovered at the right end. */
@@ -38,25 +38,48 @@ export function SwipeRow({ actions, actionsWidth, children, onOpenChange, closeS
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [closeSignal]);
 
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 10 && Math.abs(gesture.dx) > Math.abs(gesture.dy) * 1.5,
-        onMoveShouldSetPanResponderCapture: (_event, gesture) => Math.abs(gesture.dx) > 10 && Math.abs(gesture.dx) > Math.abs(gesture.dy) * 1.5,
-        onPanResponderMove: (_event, gesture) => {
-          const from = state.current.open ? -state.current.actionsWidth : 0;
-          shift.setValue(Math.max(-state.current.actionsWidth, Math.min(0, from + gesture.dx)));
-        },
-        onPanResponderRelease: (_event, gesture) => {
-          const third = state.current.actionsWidth / 3;
-          settle(state.current.open ? gesture.dx < third : gesture.dx < -third);
-        },
-        onPanResponderTerminate: () => settle(state.current.open),
-      }),
+  // Where the finger came down. The sideways test and the slide are measured from
+  // here, not from the pan responder's own gesture state, which on the web carries
+  // over between gestures of rows that were never granted and then never decides.
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const responder = useMemo(() => {
+    const point = (event: GestureResponderEvent) => ({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
+    const moved = (event: GestureResponderEvent) => {
+      const from = start.current;
+      if (!from) return null;
+      const now = point(event);
+      return { dx: now.x - from.x, dy: now.y - from.y };
+    };
+    const sideways = (event: GestureResponderEvent): boolean => {
+      const move = moved(event);
+      return move !== null && Math.abs(move.dx) > 10 && Math.abs(move.dx) > Math.abs(move.dy) * 1.5;
+    };
+    return PanResponder.create({
+      onStartShouldSetPanResponderCapture: (event) => {
+        start.current = point(event);
+        return false;
+      },
+      onMoveShouldSetPanResponder: sideways,
+      onMoveShouldSetPanResponderCapture: sideways,
+      onPanResponderMove: (event) => {
+        const dx = moved(event)?.dx ?? 0;
+        const from = state.current.open ? -state.current.actionsWidth : 0;
+        shift.setValue(Math.max(-state.current.actionsWidth, Math.min(0, from + dx)));
+      },
+      onPanResponderRelease: (event) => {
+        const dx = moved(event)?.dx ?? 0;
+        const third = state.current.actionsWidth / 3;
+        start.current = null;
+        settle(state.current.open ? dx < third : dx < -third);
+      },
+      onPanResponderTerminate: () => {
+        start.current = null;
+        settle(state.current.open);
+      },
+    });
     // The responder reads everything through refs; `settle` closes over them too.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [shift],
-  );
+  }, [shift]);
 
   return (
     <View testID={testID} style={styles.row} aria-expanded={open}>
