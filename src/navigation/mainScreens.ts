@@ -7,12 +7,28 @@ import { SOS } from '../screens/SOS';
 import { HomeContainer } from '../screens/Home';
 import { ServiceContainer } from '../screens/Service';
 import { MenuContainer } from '../screens/Menu';
+import { DialACopContainer } from '../screens/DialACop';
+import { FilterContainer } from '../screens/Filter';
+import { DetailsViewContainer } from '../screens/DetailsView';
+import { FeedbackScreen } from '../screens/FeedbackScreen';
+import { FindPSContainer } from '../screens/FindPS';
+import { FindMyPSContainer } from '../screens/FindMyPS/FindMyPSContainer';
+import { TouristContainer } from '../screens/Tourist';
+import { TouristDetailsContainer } from '../screens/TouristDetails';
 
 export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
   SOS,
   Home: HomeContainer,
   Service: ServiceContainer,
   Menu: MenuContainer,
+  DialACop: DialACopContainer,
+  Filter: FilterContainer,
+  DetailsView: DetailsViewContainer,
+  FeedbackScreen,
+  FindPS: FindPSContainer,
+  FindMyPS: FindMyPSContainer,
+  Tourist: TouristContainer,
+  TouristDetails: TouristDetailsContainer,
 };
 
 /** The tab bar's screens: the same screens as the main-stack routes of the same names. */
