@@ -83,9 +83,9 @@ export function OfficerFeedbackPanel(props: OfficerFeedbackPanelProps) {
             <TouchableOpacity
               key={face}
               testID={`${testID}-${face}`}
-              accessibilityRole="radio"
+              role="radio"
               accessibilityLabel={label}
-              accessibilityState={{ selected: lit && !disabled }}
+              aria-checked={lit && !disabled}
               onPress={() => choose(face)}
             >
               {lit ? coloured : grey}

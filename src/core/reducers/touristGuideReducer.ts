@@ -20,7 +20,7 @@ export interface TouristPlace {
 
 export interface TouristStationLink {
   ps_id?: string | number;
-  jurisdiction_police_station?: string;
+  jurisdiction_police_station?: string | number;
   [field: string]: unknown;
 }
 

@@ -104,7 +104,7 @@ export class DetailsViewView extends Component<DetailsViewViewProps, DetailsView
                   testID="details-fav"
                   accessibilityRole="button"
                   accessibilityLabel="Favourite"
-                  accessibilityState={{ selected: this.state.isFav }}
+                  aria-pressed={this.state.isFav}
                   onPress={this._onClickFav}
                   style={styles.bandButton}
                 >

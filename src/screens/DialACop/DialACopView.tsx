@@ -246,7 +246,7 @@ export class DialACopView extends Component<DialACopViewProps, DialACopViewState
       <TouchableOpacity
         testID={`directory-tab-${tab}`}
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={onPress}
         style={[styles.tab, { backgroundColor: selected ? colours.surface : colours.filler }]}
       >

@@ -104,7 +104,7 @@ export class FilterView extends Component<FilterViewProps, FilterViewState> {
       <TouchableOpacity
         testID={`filter-tab-${name}`}
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={onPress}
         style={[styles.filterTab, { backgroundColor: selected ? colours.surface : colours.card }]}
       >

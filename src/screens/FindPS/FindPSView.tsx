@@ -211,7 +211,7 @@ export class FindPSView extends Component<FindPSViewProps, FindPSViewState> {
         testID={`station-tab-${tab}`}
         accessibilityRole="tab"
         accessibilityLabel={caption}
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={onPress}
         style={styles.tab}
       >
