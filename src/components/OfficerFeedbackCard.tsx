@@ -30,6 +30,8 @@ export interface OfficerFeedbackPanelProps extends OfficerFeedbackInputs {
   submitGround?: string;
   /** The SUBMIT button's text and frame once a face is chosen. */
   accentColor?: string;
+  /** Its text and frame before (grey, or a lighter grey on a grey ground). */
+  disabledColor?: string;
   textColor?: string;
   testID?: string;
 }
@@ -39,7 +41,7 @@ const RATING: Record<Face, number> = { bad: 1, ok: 2, good: 3 };
 
 /** The panel both forms share. */
 export function OfficerFeedbackPanel(props: OfficerFeedbackPanelProps) {
-  const { backdropColor, panelColor, submitGround = 'lightgrey', accentColor = Theme.colors.COLOR_RED, textColor = 'black', testID = 'officer-feedback' } = props;
+  const { backdropColor, panelColor, submitGround = 'lightgrey', accentColor = Theme.colors.COLOR_RED, disabledColor = 'grey', textColor = 'black', testID = 'officer-feedback' } = props;
   // All three faces are lit until one is chosen.
   const [flags, setFlags] = useState({ isBad: true, isOk: true, isGood: true });
   const [feedback, setFeedback] = useState('');
@@ -110,9 +112,9 @@ export function OfficerFeedbackPanel(props: OfficerFeedbackPanelProps) {
           accessibilityState={{ disabled }}
           disabled={disabled}
           onPress={() => void _Submit()}
-          style={[styles.submit, { backgroundColor: submitGround, borderColor: disabled ? 'grey' : activeColour }]}
+          style={[styles.submit, { backgroundColor: submitGround, borderColor: disabled ? disabledColor : activeColour }]}
         >
-          <Text style={[styles.submitText, { color: disabled ? 'grey' : activeColour }]}>SUBMIT</Text>
+          <Text style={[styles.submitText, { color: disabled ? disabledColor : activeColour }]}>SUBMIT</Text>
         </TouchableOpacity>
       </View>
     </View>
@@ -138,6 +140,8 @@ export function OfficerFeedbackPopup({ closeModal, backgroundColor, popup, ...in
       backdropColor={backgroundColor}
       panelColor={popup}
       submitGround={backgroundColor}
+      // Grey on the grey button would not be seen.
+      disabledColor={backgroundColor === 'grey' ? Theme.colors.COLOR_GREY_WHITE : 'grey'}
     />
   );
 }

@@ -6,9 +6,12 @@ import { Theme, scaleSize } from '../../core/theme';
 export const CONTACT_ROW_HEIGHT = 64;
 
 export const DialACopStyles = StyleSheet.create({
+  // The stack's card on the web grows with its content; a screen laid over the
+  // card keeps the window's height, so that its list scrolls inside it.
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   body: { flex: 1 },
   tabs: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8, borderBottomWidth: 2 },
   tabLabel: { fontSize: scaleSize(13), marginTop: 4 },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
   search: {

@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import type { DirectoryContact, FilterOption } from '../../core/actions/payloadTypes';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { ScreenProps } from '../../core/navigation/screenProps';
@@ -8,7 +8,7 @@ import type { RootState } from '../../core/store/rootReducers';
 import { palette } from '../../core/theme';
 import { showToast } from '../../core/utils/alerts';
 import { encrypt } from '../../core/utils/cipher';
-import { searchIndex, type SearchIndex } from '../../core/utils/searchFilter';
+import { searchIndex, type SearchIndex, type SearchTextCache } from '../../core/utils/searchFilter';
 import {
   CloseButton,
   DirectoryRed,
@@ -33,6 +33,9 @@ import {
   liveContacts,
   type FilterLists,
 } from './directoryRules';
+
+/** Each contact's search text, kept while the contact record lives. */
+const SEARCH_TEXTS: SearchTextCache = new WeakMap();
 
 /** The time that asks for the whole directory. */
 const FULL_LOAD_TIME = '2019-10-03 09:30:00';
@@ -235,27 +238,9 @@ export class DialACopView extends Component<DialACopViewProps, DialACopViewState
     const index =
       last && last.tabList.list.length === shown.list.length && last.tabList.list.every((contact, i) => contact === shown.list[i])
         ? last.index
-        : searchIndex(shown.list, DIRECTORY_SEARCH_KEYS);
+        : searchIndex(shown.list, DIRECTORY_SEARCH_KEYS, SEARCH_TEXTS);
     this.folded = { slice: DialACop, tab, revision, tabList: shown, index };
     return this.folded;
-  }
-
-  private renderTab(tab: Tab, label: string, selected: boolean, onPress: () => void, icon: React.ReactNode) {
-    const colours = palette(this.props.Login.darkMode);
-    return (
-      <TouchableOpacity
-        testID={`directory-tab-${tab}`}
-        accessibilityRole="tab"
-        aria-selected={selected}
-        onPress={onPress}
-        style={[styles.tab, { backgroundColor: selected ? colours.surface : colours.filler }]}
-      >
-        {icon}
-        <Text numberOfLines={1} style={[styles.tabLabel, { color: selected ? colours.accent : 'white' }]}>
-          {label}
-        </Text>
-      </TouchableOpacity>
-    );
   }
 
   _renderFilteredOptions = (chips: FilterOption[]) => (
@@ -279,40 +264,29 @@ export class DialACopView extends Component<DialACopViewProps, DialACopViewState
     </ScrollView>
   );
 
-  private renderRow = ({ item }: { item: DirectoryContact }) => {
-    const colours = palette(this.props.Login.darkMode);
-    return (
-      <TouchableOpacity
-        testID="directory-row"
-        onPress={() => this._selectedPoliceContacts(item)}
-        style={[styles.row, { backgroundColor: colours.surface, borderBottomColor: colours.dark ? '#262626' : '#d4d4d4' }]}
-      >
-        <Text numberOfLines={1} style={[styles.rowTitle, { color: colours.text }]}>
-          {item.sub_office ?? ''}
-        </Text>
-        <Text numberOfLines={1} style={styles.rowSubtitle}>
-          {item.base_office ?? ''}
-        </Text>
-      </TouchableOpacity>
-    );
-  };
+  private renderRow = ({ item }: { item: DirectoryContact }) => (
+    <ContactRow contact={item} darkMode={this.props.Login.darkMode} onSelect={this._selectedPoliceContacts} />
+  );
 
   override render() {
     const { Login, Loading } = this.props;
-    const { isAll, isEmergency, isFav, searchTerm, Filter, searchKey } = this.state;
+    const { isAll, searchTerm, Filter, searchKey } = this.state;
     const colours = palette(Login.darkMode);
     const texts = Login.isEnglish ? DIRECTORY_TEXTS.english : DIRECTORY_TEXTS.malayalam;
     const { tabList, index } = this.fold();
     const list = index.filter(searchTerm);
     const chips = isAll ? tabList.chips : [];
     return (
-      <View testID="screen-DialACop" style={styles.body}>
+      <View testID="screen-DialACop" style={styles.screen}>
         <ScreenFrame title={texts.title} darkMode={Login.darkMode} onBack={this._backHandlerPress}>
-          <View style={[styles.tabs, { backgroundColor: colours.filler }]} testID="directory-tabs">
-            {this.renderTab('all', texts.all, isAll, this._onPressAll, isAll ? <DirectoryRed /> : <DirectoryWhite />)}
-            {this.renderTab('emergency', texts.emergency, isEmergency, this._onPressEmergency, isEmergency ? <EmeregencyRed /> : <EmeregencyWhite />)}
-            {this.renderTab('fav', texts.favourites, isFav, this._onPressFav, isFav ? <FavouritesRed /> : <FavouritesWhite />)}
-          </View>
+          <DirectoryTabs
+            tab={this.tab}
+            darkMode={Login.darkMode}
+            isEnglish={Login.isEnglish}
+            onAll={this._onPressAll}
+            onEmergency={this._onPressEmergency}
+            onFav={this._onPressFav}
+          />
           <View style={[styles.body, { backgroundColor: colours.surface }]}>
             <View style={styles.searchRow}>
               <SearchField
@@ -363,3 +337,72 @@ export class DialACopView extends Component<DialACopViewProps, DialACopViewState
     );
   }
 }
+
+/** One contact of the list; drawn again only when its contact or the colours change. */
+const ContactRow = React.memo(function ContactRow({
+  contact,
+  darkMode,
+  onSelect,
+}: {
+  contact: DirectoryContact;
+  darkMode: boolean;
+  onSelect: (contact: DirectoryContact) => void;
+}) {
+  const colours = palette(darkMode);
+  return (
+    <Pressable
+      testID="directory-row"
+      onPress={() => onSelect(contact)}
+      style={[styles.row, { backgroundColor: colours.surface, borderBottomColor: colours.dark ? '#262626' : '#d4d4d4' }]}
+    >
+      <Text numberOfLines={1} style={[styles.rowTitle, { color: colours.text }]}>
+        {contact.sub_office ?? ''}
+      </Text>
+      <Text numberOfLines={1} style={styles.rowSubtitle}>
+        {contact.base_office ?? ''}
+      </Text>
+    </Pressable>
+  );
+});
+
+interface DirectoryTabsProps {
+  tab: Tab;
+  darkMode: boolean;
+  isEnglish: boolean;
+  onAll: () => void;
+  onEmergency: () => void;
+  onFav: () => void;
+}
+
+/** The three tabs; a keystroke in the search does not draw them again. */
+const DirectoryTabs = React.memo(function DirectoryTabs({ tab, darkMode, isEnglish, onAll, onEmergency, onFav }: DirectoryTabsProps) {
+  const colours = palette(darkMode);
+  const texts = isEnglish ? DIRECTORY_TEXTS.english : DIRECTORY_TEXTS.malayalam;
+  const cells: Array<[Tab, string, () => void, React.ReactNode, React.ReactNode]> = [
+    ['all', texts.all, onAll, <DirectoryRed key="on" />, <DirectoryWhite key="off" />],
+    ['emergency', texts.emergency, onEmergency, <EmeregencyRed key="on" />, <EmeregencyWhite key="off" />],
+    ['fav', texts.favourites, onFav, <FavouritesRed key="on" />, <FavouritesWhite key="off" />],
+  ];
+  return (
+    <View style={[styles.tabs, { backgroundColor: colours.card }]} testID="directory-tabs">
+      {cells.map(([name, label, onPress, on, off]) => {
+        const selected = name === tab;
+        return (
+          <TouchableOpacity
+            key={name}
+            testID={`directory-tab-${name}`}
+            accessibilityRole="tab"
+            aria-selected={selected}
+            onPress={onPress}
+            style={[styles.tab, { backgroundColor: selected ? colours.surface : colours.card, borderBottomColor: selected ? colours.accent : 'transparent' }]}
+          >
+            {selected ? on : off}
+            <Text numberOfLines={1} style={[styles.tabLabel, { color: selected ? colours.accent : colours.prompt }]}>
+              {label}
+            </Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+});

@@ -1,7 +1,7 @@
 // Officer feedback as a screen of its own: the card's panel over the theme's
 // translucent grey, reading only its route. It has no container.
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { Theme } from '../../core/theme';
@@ -12,7 +12,7 @@ export function FeedbackScreen({ route, navigation }: ScreenProps<'FeedbackScree
   const { officeName, designation, contactId, userId, keyToEncrypt, onSubmitFeedback } = route.params;
   const back = useBackHandler(() => NavigationService.goBack(), navigation);
   return (
-    <View testID="screen-FeedbackScreen" style={{ flex: 1 }}>
+    <View testID="screen-FeedbackScreen" style={StyleSheet.absoluteFill}>
       <OfficerFeedbackPanel
         officeName={officeName}
         designation={designation}

@@ -4,7 +4,9 @@ import { Theme, scaleSize } from '../../core/theme';
 export const STATION_ROW_HEIGHT = 64;
 
 export const FindMyPSStyles = StyleSheet.create({
-  screen: { flex: 1 },
+  // The stack's card on the web grows with its content; a screen laid over the
+  // card keeps the window's height, so that its lists scroll inside it.
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   body: { flex: 1 },
   search: {
     height: 40,

@@ -2,7 +2,9 @@ import { StyleSheet } from 'react-native';
 import { scaleSize } from '../../core/theme';
 
 export const TouristDetailsStyles = StyleSheet.create({
-  screen: { flex: 1 },
+  // The stack's card on the web grows with its content; a screen laid over the
+  // card keeps the window's height, so that its lists scroll inside it.
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   body: { flex: 1 },
   card: { paddingHorizontal: 14, paddingBottom: 10 },
   strip: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: 6 },
