@@ -184,6 +184,19 @@ test('contact: a station picked from the list shows its four tabs', async ({ pag
   }
   await visible(page, 'header-back').click();
   await page.waitForSelector('[data-testid="screen-FindMyPS"]');
+  await visible(page, 'header-back').click();
+  await page.waitForSelector('[data-testid="screen-FindMyPS"]', { state: 'detached' });
+
+  // The nearest station of Home's bar, looked up again now that the directory is there.
+  await visible(page, 'home-station-refresh').click();
+  await waitFor(async () => (await visible(page, 'home-station-nearest-name').textContent()) !== 'Varoni Police', { timeout: 15000, message: 'the nearest station' });
+  const nearest = await visible(page, 'home-station-nearest-name').textContent();
+  await visible(page, 'home-station-nearest').click();
+  await page.waitForSelector('[data-testid="screen-FindPS"]');
+  assert((await visible(page, 'header-title').textContent()) === 'Nearest Police Station', 'the nearest station header');
+  assert((await visible(page, 'station-tab-caption').textContent()) === 'Nearest', 'the nearest caption');
+  await waitFor(async () => (await visible(page, 'station-name').allTextContents()).includes(nearest), { message: `the page of ${nearest}` });
+  await photograph(page, 'station-nearest', { malayalam: false });
   assert(outsideErrors(errors).length === 0, `console errors: ${errors.join('\n')}`);
 });
 
