@@ -134,31 +134,41 @@ export class DialACopView extends Component<DialACopViewProps, DialACopViewState
     return true;
   };
 
+  /** An empty term; the field is renewed only when it holds text. */
   private emptySearch(): Pick<DialACopViewState, 'searchTerm' | 'searchKey'> {
-    return { searchTerm: '', searchKey: this.state.searchKey + 1 };
+    return { searchTerm: '', searchKey: this.typed ? this.state.searchKey + 1 : this.state.searchKey };
   }
+
+  /** Whether the field holds text the view has not emptied yet. */
+  private typed = false;
 
   _onPressAll = (): void => {
     if (!this.mounted) return;
+    const typed = this.typed;
+    this.typed = false;
     this.setState((state) => ({
       Filter: anySelected(this.filterLists),
       isAll: true,
       isEmergency: false,
       isFav: false,
       searchTerm: '',
-      searchKey: state.searchKey + 1,
+      searchKey: typed ? state.searchKey + 1 : state.searchKey,
       revision: state.revision + 1,
     }));
   };
 
   _onPressEmergency = (): void => {
     if (!this.mounted) return;
-    this.setState({ isAll: false, isEmergency: true, isFav: false, ...this.emptySearch() });
+    const empty = this.emptySearch();
+    this.typed = false;
+    this.setState({ isAll: false, isEmergency: true, isFav: false, ...empty });
   };
 
   _onPressFav = (): void => {
     if (!this.mounted) return;
-    this.setState({ isAll: false, isEmergency: false, isFav: true, ...this.emptySearch() });
+    const empty = this.emptySearch();
+    this.typed = false;
+    this.setState({ isAll: false, isEmergency: false, isFav: true, ...empty });
   };
 
   private _reapplyTab = (): void => {
@@ -185,6 +195,7 @@ export class DialACopView extends Component<DialACopViewProps, DialACopViewState
   };
 
   searchUpdated = (text: string): void => {
+    this.typed = true;
     this.setState({ searchTerm: text });
   };
 
