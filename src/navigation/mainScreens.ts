@@ -42,6 +42,14 @@ import { Information, InformationCyber, MenuAbout, MenuExtra, MenuPolicy, MenuTe
 import { GetContactsContainer } from '../screens/GetContacts';
 import { AddContactContainer } from '../screens/AddContact';
 import { TrackMyTripContainer } from '../screens/TrackMyTrip';
+import { DialACopContainer } from '../screens/DialACop';
+import { FilterContainer } from '../screens/Filter';
+import { DetailsViewContainer } from '../screens/DetailsView';
+import { FeedbackScreen } from '../screens/FeedbackScreen';
+import { FindPSContainer } from '../screens/FindPS';
+import { FindMyPSContainer } from '../screens/FindMyPS/FindMyPSContainer';
+import { TouristContainer } from '../screens/Tourist';
+import { TouristDetailsContainer } from '../screens/TouristDetails';
 
 export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
   SOS,
@@ -91,6 +99,14 @@ export const mainScreens: Partial<ScreenTable<MainParamList, MainRoute>> = {
   GetContacts: GetContactsContainer,
   AddContact: AddContactContainer,
   TrackMyTrip: TrackMyTripContainer,
+  DialACop: DialACopContainer,
+  Filter: FilterContainer,
+  DetailsView: DetailsViewContainer,
+  FeedbackScreen,
+  FindPS: FindPSContainer,
+  FindMyPS: FindMyPSContainer,
+  Tourist: TouristContainer,
+  TouristDetails: TouristDetailsContainer,
 };
 
 /** The tab bar's screens: the same screens as the main-stack routes of the same names. */

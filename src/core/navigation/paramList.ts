@@ -6,7 +6,7 @@ import type { ContactDetail, DirectoryContact } from '../actions/payloadTypes';
 import type { KeyState } from '../reducers/keyReducer';
 import type { EncryptedEnvelope } from '../services/types';
 import type { EmergencyContact, LoginState } from '../reducers/loginReducer';
-import type { TouristPlace } from '../reducers/touristGuideReducer';
+import type { TouristPlaceItem } from '../reducers/touristGuideReducer';
 import type { LoginRoute, MainRoute, SwitchRoute, TabRoute } from './routes';
 
 /** A record the service sends and a screen shows as it comes. */
@@ -92,7 +92,7 @@ export type RouteParamList = {
     onSubmitFeedback: (envelope: EncryptedEnvelope) => void;
   };
   Tourist: undefined;
-  TouristDetails: { data: TouristPlace };
+  TouristDetails: { data: TouristPlaceItem };
   OffenceReport: undefined;
   FIR: undefined;
   /** `params`: the FIR request envelope; `path`: the file name inside the app's folder. */

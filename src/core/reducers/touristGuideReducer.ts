@@ -1,5 +1,6 @@
 import { createReducer } from './createReducer';
 import { PRIVACY_TERMS_ABOUT_FETCH_RESPONSE, TOURIST_GUIDE_DATA_FETCH_RESPONSE } from '../actions/actionTypes';
+import type { DirectoryContact } from '../actions/payloadTypes';
 import { isRecord, listOr } from './guards';
 
 export interface TouristCategory {
@@ -19,8 +20,19 @@ export interface TouristPlace {
 
 export interface TouristStationLink {
   ps_id?: string | number;
-  jurisdiction_police_station?: string;
+  jurisdiction_police_station?: string | number;
   [field: string]: unknown;
+}
+
+/** A place as the guide lists it and its page shows it, with the contacts of its jurisdiction stations. */
+export interface TouristPlaceItem {
+  district?: string;
+  touristPlace?: string;
+  weblink?: string;
+  /** The name of the group it was put in. */
+  category?: string;
+  psId?: string | number;
+  psArray: DirectoryContact[];
 }
 
 export interface TouristGuideState {

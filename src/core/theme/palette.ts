@@ -42,6 +42,8 @@ export interface Palette {
   iconBoxRim: string;
   /** Navy glyphs on a surface (the Menu's "What's New"). */
   navyGlyph: string;
+  /** Captions of a selected icon tab (the station pages' tab bar). */
+  caption: string;
   /** The area behind a waiting indicator, and the indicator. */
   waitGround: string;
   /** The ground of a list of rows (the notices): white, or a near-black lighter than the page. */
@@ -69,6 +71,7 @@ const LIGHT: Palette = {
   iconBox: Theme.colors.COLOR_WHITE,
   iconBoxRim: Theme.colors.COLOR_TEXTBLUE,
   navyGlyph: '#0E0B80',
+  caption: Theme.colors.COLOR_TEXTBLUE,
   waitGround: Theme.colors.COLOR_WHITE,
   listGround: Theme.colors.COLOR_WHITE,
   spinner: Theme.colors.COLOR_RED,
@@ -96,6 +99,8 @@ const DARK: Palette = {
   iconBoxRim: 'black',
   // The navy glyph is lost on black: the theme's lighter cornflower blue.
   navyGlyph: Theme.colors.COLOR_BLUE_BAR,
+  // The blue caption is lost on black as well.
+  caption: Theme.colors.COLOR_BLUE_BAR,
   waitGround: '#0d0d0d',
   listGround: '#0d0d0d',
   // The red indicator is lost on the dark area: salmon, as the red texts.
@@ -122,6 +127,7 @@ export const DRAWN_ON: ReadonlyArray<readonly [keyof Palette, keyof Palette]> = 
   ['accent', 'card'],
   ['logo', 'surface'],
   ['navyGlyph', 'surface'],
+  ['caption', 'surface'],
   ['spinner', 'waitGround'],
   ['text', 'listGround'],
 ];

@@ -80,3 +80,29 @@ export function webMapPlaceLink(latitude: unknown, longitude: unknown, host: str
   if (lat === null || lng === null) return null;
   return `http://${host}/maps/place/${lat},${lng}`;
 }
+
+/** The office's position as map addresses take it, or null when it has none (missing, empty or no coordinates). */
+export function officePosition(latitude: unknown, longitude: unknown): { latitude: string; longitude: string } | null {
+  const lat = coordinate(latitude, 90);
+  const lng = coordinate(longitude, 180);
+  return lat === null || lng === null ? null : { latitude: lat, longitude: lng };
+}
+
+/**
+ * A web page's address from the service: "https://" is put in front of an
+ * address without a scheme; one with a scheme is taken as it is when that is
+ * http or https. Null for anything else (other schemes, blanks, no host).
+ */
+export function webPageAddress(link: unknown): string | null {
+  if (typeof link !== 'string') return null;
+  const text = link.trim();
+  if (text === '' || /\s/.test(text)) return null;
+  const withScheme = /^[a-z][a-z0-9+.-]*:/i.test(text) ? text : `https://${text.replace(/^\/+/, '')}`;
+  try {
+    const url = new URL(withScheme);
+    if ((url.protocol !== 'https:' && url.protocol !== 'http:') || url.hostname === '') return null;
+    return url.href;
+  } catch {
+    return null;
+  }
+}

@@ -72,3 +72,19 @@ describe('searchIndex', () => {
     expect(searchIndex(records, keys).filter('abcd')).toEqual([]);
   });
 });
+
+describe('a search index with kept texts', () => {
+  it('finds what the plain index finds, and reuses a record text across indexes', () => {
+    const records = [
+      { name: 'Town PS', numbers: [{ n: '0471 2000' }] },
+      { name: 'Hill PS', numbers: [{ n: '+91 9497' }] },
+    ];
+    const keys = ['name', 'numbers.n'];
+    const cache = new WeakMap<object, string>();
+    for (const term of ['ps', '+91', 'town', '2000', 'x']) {
+      expect(searchIndex(records, keys, cache).filter(term)).toEqual(searchIndex(records, keys).filter(term));
+    }
+    expect(cache.get(records[1])).toContain('+91 9497');
+    expect(searchIndex([records[1]], keys, cache).filter('hill')).toEqual([records[1]]);
+  });
+});

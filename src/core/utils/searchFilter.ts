@@ -63,13 +63,29 @@ export interface SearchIndex<T> {
   filter(text: string): T[];
 }
 
-export function searchIndex<T>(list: readonly T[], keys: readonly string[]): SearchIndex<T> {
-  const texts = list.map((entry) =>
-    keys
-      .flatMap((key) => valuesAt(entry, key))
-      .map((value) => String(value).toLowerCase())
-      .join(SEPARATOR),
-  );
+const joinedText = (entry: unknown, keys: readonly string[]): string =>
+  keys
+    .flatMap((key) => valuesAt(entry, key))
+    .map((value) => String(value).toLowerCase())
+    .join(SEPARATOR);
+
+/** Joined texts kept per record, for lists that are re-indexed often over the same records and keys. */
+export type SearchTextCache = WeakMap<object, string>;
+
+/**
+ * `cache` keeps each record's joined text between indexes (for one set of keys,
+ * over records whose searched fields do not change in place).
+ */
+export function searchIndex<T>(list: readonly T[], keys: readonly string[], cache?: SearchTextCache): SearchIndex<T> {
+  const texts = list.map((entry) => {
+    if (!cache || typeof entry !== 'object' || entry === null) return joinedText(entry, keys);
+    let text = cache.get(entry);
+    if (text === undefined) {
+      text = joinedText(entry, keys);
+      cache.set(entry, text);
+    }
+    return text;
+  });
   return {
     filter(text) {
       const term = text.trim().toLowerCase();

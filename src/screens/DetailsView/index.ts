@@ -1,0 +1,1 @@
+export { DetailsViewContainer as default, DetailsViewContainer } from './DetailsViewContainer';

@@ -1,0 +1,1 @@
+export { DialACopContainer as default, DialACopContainer } from './DialACopContainer';

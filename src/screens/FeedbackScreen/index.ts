@@ -1,0 +1,1 @@
+export { FeedbackScreen as default, FeedbackScreen } from './FeedbackScreen';

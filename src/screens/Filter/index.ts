@@ -1,0 +1,1 @@
+export { FilterContainer as default, FilterContainer } from './FilterView';

@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+import { Theme, scaleSize } from '../../core/theme';
+
+export const STATION_ROW_HEIGHT = 64;
+
+export const FindMyPSStyles = StyleSheet.create({
+  // The stack's card on the web grows with its content; a screen laid over the
+  // card keeps the window's height, so that its lists scroll inside it.
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  body: { flex: 1 },
+  search: {
+    height: 40,
+    margin: 10,
+    borderWidth: 1,
+    borderColor: Theme.colors.COLOR_RED,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    fontSize: scaleSize(14),
+  },
+  row: { height: STATION_ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d4d4d4' },
+  rowTitle: { fontSize: scaleSize(15) },
+  rowSubtitle: { fontSize: scaleSize(12), color: 'grey', marginTop: 2 },
+});

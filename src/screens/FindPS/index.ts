@@ -1,0 +1,1 @@
+export { FindPSContainer as default, FindPSContainer } from './FindPSContainer';

@@ -1,0 +1,1 @@
+export { TouristContainer as default, TouristContainer } from './TouristContainer';

@@ -1,0 +1,1 @@
+export { TouristDetailsContainer as default, TouristDetailsContainer } from './TouristDetailsContainer';
