@@ -6,6 +6,9 @@ export const stackOptions: StackNavigationOptions = {
   gestureEnabled: false,
   gestureDirection: 'horizontal-inverted',
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  // A card is as tall as the window, never as tall as its content: a screen's
+  // lists scroll (and draw only what shows) inside it, the page itself does not.
+  cardStyle: { flex: 1, overflow: 'hidden' },
 };
 
 /** A screen that comes up from the bottom instead. */
