@@ -17,6 +17,7 @@ export {
   type PickerList,
   type StationRow,
 } from './DistrictStationPicker';
+export { RequestForm, type RequestFormProps } from './RequestForm';
 export { MasterDataWait, useMasterDataRequest, type MasterDataWaitProps, type MasterDataRequestOptions } from './MasterDataWait';
 export { EmptyListView, emptyListText, EMPTY_LIST_TEXTS, type EmptyListViewProps } from './EmptyListView';
 export { ContactNumberRow, type ContactNumberRowProps } from './ContactNumberRow';
