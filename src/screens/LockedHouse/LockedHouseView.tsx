@@ -3,15 +3,14 @@
 // To day chosen first always leaves From a day to choose.
 import React, { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { DistrictStationPicker, EMPTY_CHOICE, FreeTextField, RequestForm, formGateFlags, useBackHandler } from '../../components/kit';
+import { ContactNumberField, DistrictStationPicker, EMPTY_CHOICE, FreeTextField, RequestForm, formGateFlags, useBackHandler } from '../../components/kit';
 import { palette } from '../../core/theme/palette';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { codeForService } from '../../core/utils/codes';
 import { encrypt } from '../../core/utils/cipher';
 import { DATE_PATTERNS, dayStartText, formatDate } from '../../core/utils/dates';
-import { keepDigits } from '../../core/utils/validators';
-import { Calendar, FirInput, Person, SelectDistrict, SelectPoliceStation } from '../../icons/IconCatalogue';
+import { Calendar, Person, SelectDistrict, SelectPoliceStation } from '../../icons/IconCatalogue';
 import { platform } from '../../platform';
 import type { actionCreators, mapStateToProps } from './LockedHouseContainer';
 import { lockedHouseStyles } from './LockedHouseStyles';
@@ -213,14 +212,11 @@ export function LockedHouseView(props: LockedHouseViewProps) {
         textColor={colours.text}
         style={styles.line}
       />
-      <FreeTextField
+      <ContactNumberField
         testID="contact-number-input"
         value={neighbourNo}
-        onChangeText={(text) => setNeighbourNo(keepDigits(text).slice(0, 10))}
+        onChangeText={setNeighbourNo}
         placeholder={words.contactNumber}
-        maxLength={10}
-        keyboardType="numeric"
-        icon={<FirInput />}
         textColor={colours.text}
         style={styles.line}
       />

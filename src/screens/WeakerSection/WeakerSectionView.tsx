@@ -5,6 +5,7 @@
 import React, { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import {
+  ContactNumberField,
   DistrictStationPicker,
   DropDownList,
   DropDownRow,
@@ -20,7 +21,6 @@ import type { ScreenProps } from '../../core/navigation/screenProps';
 import { palette } from '../../core/theme/palette';
 import { showAlertWithTitleCallback, showToast, toastLongCenter } from '../../core/utils/alerts';
 import { encrypt } from '../../core/utils/cipher';
-import { keepDigits } from '../../core/utils/validators';
 import { Checked, FirInput, Person, SelectDistrict, Unchecked } from '../../icons/IconCatalogue';
 import { platform } from '../../platform';
 import type { actionCreators, mapStateToProps } from './WeakerSectionContainer';
@@ -217,14 +217,11 @@ export function WeakerSectionView(props: WeakerSectionViewProps) {
       />
       <Text style={styles.section}>Relative</Text>
       <FreeTextField testID="relative-name-input" value={relName} onChangeText={setRelName} placeholder={words.relativeName} maxLength={30} icon={<Person />} textColor={colours.text} style={styles.line} />
-      <FreeTextField
+      <ContactNumberField
         testID="relative-number-input"
         value={relNumber}
-        onChangeText={(text) => setRelNumber(keepDigits(text).slice(0, 10))}
+        onChangeText={setRelNumber}
         placeholder={words.number}
-        maxLength={10}
-        keyboardType="numeric"
-        icon={<FirInput />}
         textColor={colours.text}
         style={styles.line}
       />
@@ -237,14 +234,11 @@ export function WeakerSectionView(props: WeakerSectionViewProps) {
       {!checked ? (
         <>
           <FreeTextField testID="neighbour-name-input" value={neighbourName} onChangeText={setNeighbourName} placeholder={words.relativeName} maxLength={30} icon={<Person />} textColor={colours.text} style={styles.line} />
-          <FreeTextField
+          <ContactNumberField
             testID="neighbour-number-input"
             value={neighbourNo}
-            onChangeText={(text) => setNeighbourNo(keepDigits(text).slice(0, 10))}
+            onChangeText={setNeighbourNo}
             placeholder={words.number}
-            maxLength={10}
-            keyboardType="numeric"
-            icon={<FirInput />}
             textColor={colours.text}
             style={styles.line}
           />
