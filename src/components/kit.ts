@@ -4,7 +4,7 @@
 // the main stack's chunk, never with the start-up JavaScript.
 export { FormFrame, FORM_TEXTS, KEYBOARD_SPACE, type FormFrameProps } from './FormFrame';
 export { submitGate, formGateFlags, REFUSALS, type SubmitGateFlags, type SubmitVerdict, type FormState } from './submitGate';
-export { FreeTextField, charactersLeftText, freeTextValue, promptText, type FreeTextFieldProps, type CounterWords } from './FreeTextField';
+export { FreeTextField, DetailsField, charactersLeftText, freeTextValue, promptText, type FreeTextFieldProps, type DetailsFieldProps, type CounterWords } from './FreeTextField';
 export { DropDownRow, DropDownList, type DropDownRowProps, type DropDownListProps } from './DropDownRow';
 export {
   DistrictStationPicker,

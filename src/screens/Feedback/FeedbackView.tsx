@@ -1,9 +1,10 @@
 import React, { Component } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import {
+  DetailsField,
   DistrictStationPicker,
-  RequestForm,
   FreeTextField,
+  RequestForm,
   registerBackHandler,
   type DistrictStationChoice,
   type StationRow,
@@ -253,15 +254,13 @@ export class FeedbackView extends Component<FeedbackViewProps, FeedbackState> {
           inputRef={this.purposeRef}
         />
         {questions.map((row, index) => this._renderQuestion(row, index, colours.text))}
-        <FreeTextField
+        <DetailsField
           testID="comments"
           value={comments}
           onChangeText={(text) => this.setState({ comments: text })}
           placeholder={words.comments}
-          maxLength={COMMENT_LIMIT}
-          counterLimit={COMMENT_LIMIT}
-          counterWords={isEnglish ? 'english' : 'malayalam'}
-          multiline
+          limit={COMMENT_LIMIT}
+          isEnglish={isEnglish}
           onSubmitEditing={() => platform.keyboard.dismiss()}
           textColor={colours.text}
           style={[styles.informationDetailsInput, { backgroundColor: darkMode ? '#262626' : 'lightgrey' }]}

@@ -5,11 +5,12 @@
 import React, { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import {
+  DetailsField,
   DropDownList,
   DropDownRow,
   EMPTY_LIST_TEXTS,
-  RequestForm,
   FreeTextField,
+  RequestForm,
   formGateFlags,
   useBackHandler,
 } from '../../components/kit';
@@ -204,15 +205,13 @@ export function ProvideInformationView(props: ProvideInformationViewProps) {
           onSubmitEditing={() => platform.keyboard.dismiss()}
         />
       ) : null}
-      <FreeTextField
+      <DetailsField
         testID="info-details-input"
         value={description}
         onChangeText={setDescription}
         placeholder={words.details}
-        maxLength={200}
-        counterLimit={200}
-        counterWords={english ? 'english' : 'malayalam'}
-        multiline
+        limit={200}
+        isEnglish={english}
         textColor={colours.text}
         style={styles.box}
         onSubmitEditing={() => platform.keyboard.dismiss()}

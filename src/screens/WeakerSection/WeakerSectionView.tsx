@@ -6,12 +6,13 @@ import React, { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import {
   ContactNumberField,
+  DetailsField,
   DistrictStationPicker,
   DropDownList,
   DropDownRow,
   EMPTY_CHOICE,
-  RequestForm,
   FreeTextField,
+  RequestForm,
   formGateFlags,
   useBackHandler,
   useSendingGuard,
@@ -254,15 +255,13 @@ export function WeakerSectionView(props: WeakerSectionViewProps) {
           />
         </>
       ) : null}
-      <FreeTextField
+      <DetailsField
         testID="remark-input"
         value={description}
         onChangeText={setDescription}
         placeholder={words.remark}
-        maxLength={200}
-        counterLimit={200}
-        counterWords={english ? 'english' : 'malayalam'}
-        multiline
+        limit={200}
+        isEnglish={english}
         textColor={colours.text}
         style={styles.remark}
         onSubmitEditing={() => platform.keyboard.dismiss()}
