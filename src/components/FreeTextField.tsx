@@ -125,3 +125,15 @@ const styles = StyleSheet.create({
   multiline: { minHeight: 100, textAlignVertical: 'top' },
   counter: { color: 'grey', alignSelf: 'flex-end', marginTop: 4 },
 });
+
+export type DetailsFieldProps = Omit<FreeTextFieldProps, 'maxLength' | 'counterLimit' | 'counterWords' | 'multiline'> & {
+  /** The most characters, shown in the counter below. */
+  limit: number;
+  /** The counter in English or in Malayalam. */
+  isEnglish: boolean;
+};
+
+/** A free text of several lines with its characters-left counter, as the forms ask for details. */
+export function DetailsField({ limit, isEnglish, ...field }: DetailsFieldProps) {
+  return <FreeTextField {...field} maxLength={limit} counterLimit={limit} counterWords={isEnglish ? 'english' : 'malayalam'} multiline />;
+}

@@ -4,7 +4,7 @@
 // the main stack's chunk, never with the start-up JavaScript.
 export { FormFrame, FORM_TEXTS, KEYBOARD_SPACE, type FormFrameProps } from './FormFrame';
 export { submitGate, formGateFlags, REFUSALS, type SubmitGateFlags, type SubmitVerdict, type FormState } from './submitGate';
-export { FreeTextField, charactersLeftText, freeTextValue, promptText, type FreeTextFieldProps, type CounterWords } from './FreeTextField';
+export { FreeTextField, DetailsField, charactersLeftText, freeTextValue, promptText, type FreeTextFieldProps, type DetailsFieldProps, type CounterWords } from './FreeTextField';
 export { DropDownRow, DropDownList, type DropDownRowProps, type DropDownListProps } from './DropDownRow';
 export {
   DistrictStationPicker,
@@ -17,8 +17,10 @@ export {
   type PickerList,
   type StationRow,
 } from './DistrictStationPicker';
+export { RequestForm, type RequestFormProps } from './RequestForm';
 export { MasterDataWait, useMasterDataRequest, type MasterDataWaitProps, type MasterDataRequestOptions } from './MasterDataWait';
 export { EmptyListView, emptyListText, EMPTY_LIST_TEXTS, type EmptyListViewProps } from './EmptyListView';
+export { ContactNumberField, CONTACT_NUMBER_LENGTH, type ContactNumberFieldProps } from './ContactNumberField';
 export { ContactNumberRow, type ContactNumberRowProps } from './ContactNumberRow';
 export { useBackHandler, registerBackHandler, type FocusEvents } from './useBackHandler';
 export { VirtualList, type VirtualListProps } from './lists/VirtualList';

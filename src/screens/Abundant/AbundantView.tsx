@@ -4,6 +4,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import {
+  DetailsField,
   DropDownList,
   DropDownRow,
   EvidenceCamera,
@@ -203,15 +204,13 @@ export function AbundantView(props: AbundantViewProps) {
           <Text style={styles.ageWord}>{words.to}</Text>
           <FreeTextField testID="age-to-input" value={ageTo} onChangeText={(text) => setAgeTo(keepAgeDigits(text))} placeholder={words.years} maxLength={2} keyboardType="numeric" textColor={colours.text} style={styles.age} />
         </View>
-        <FreeTextField
+        <DetailsField
           testID="abundant-description-input"
           value={description}
           onChangeText={setDescription}
           placeholder={words.description}
-          maxLength={200}
-          counterLimit={200}
-          counterWords={english ? 'english' : 'malayalam'}
-          multiline
+          limit={200}
+          isEnglish={english}
           textColor={colours.text}
           style={styles.box}
         />

@@ -1,10 +1,10 @@
 import React, { Component } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import {
+  DetailsField,
   DistrictStationPicker,
-  FormFrame,
   FreeTextField,
-  MasterDataWait,
+  RequestForm,
   registerBackHandler,
   type DistrictStationChoice,
   type StationRow,
@@ -219,61 +219,53 @@ export class FeedbackView extends Component<FeedbackViewProps, FeedbackState> {
     const blocked = disable || choice.stationCode === '' || serviceAvailed.trim() === '' || !captchaResult;
     const stations = (WhiteList.policeStationArray ?? []) as StationRow[];
     return (
-      <MasterDataWait
+      <RequestForm
+        testID="screen-Feedback"
         title={words.title}
         onBack={this._backHandlerPress}
         darkMode={darkMode}
+        loading={Loading}
+        isKeyboard={Loading.isKeyboard && platform.device.os === 'ios'}
+        isEnglish={isEnglish}
         hasData={stations.length > 0}
         isNetworkAvailable={Global.isNetworkAvailable}
         request={this._requestData}
         navigation={this.props.navigation}
+        captchaResult={this._captchaResult}
+        gate={{ captcha: !captchaResult, disabled: blocked }}
+        onSubmit={() => void this._submitFeedback()}
       >
-        <FormFrame
-          testID="screen-Feedback"
-          title={words.title}
-          onBack={this._backHandlerPress}
-          isLoading={Loading.isLoading}
-          isKeyboard={Loading.isKeyboard && platform.device.os === 'ios'}
-          darkMode={darkMode}
+        <DistrictStationPicker
+          districtNames={WhiteList.districtNameArray ?? []}
+          districtCodes={(WhiteList.districtCodeArray ?? []) as Array<string | number>}
+          stations={stations}
+          value={choice}
+          onChange={(next) => this.setState({ choice: next })}
           isEnglish={isEnglish}
-          captchaResult={this._captchaResult}
-          gate={{ captcha: !captchaResult, disabled: blocked }}
-          onSubmit={() => void this._submitFeedback()}
-        >
-          <DistrictStationPicker
-            districtNames={WhiteList.districtNameArray ?? []}
-            districtCodes={(WhiteList.districtCodeArray ?? []) as Array<string | number>}
-            stations={stations}
-            value={choice}
-            onChange={(next) => this.setState({ choice: next })}
-            isEnglish={isEnglish}
-            textColor={colours.text}
-          />
-          <FreeTextField
-            testID="visit-purpose"
-            value={serviceAvailed}
-            onChangeText={(text) => this.setState({ serviceAvailed: text })}
-            placeholder={words.purpose}
-            icon={<Person />}
-            textColor={colours.text}
-            inputRef={this.purposeRef}
-          />
-          {questions.map((row, index) => this._renderQuestion(row, index, colours.text))}
-          <FreeTextField
-            testID="comments"
-            value={comments}
-            onChangeText={(text) => this.setState({ comments: text })}
-            placeholder={words.comments}
-            maxLength={COMMENT_LIMIT}
-            counterLimit={COMMENT_LIMIT}
-            counterWords={isEnglish ? 'english' : 'malayalam'}
-            multiline
-            onSubmitEditing={() => platform.keyboard.dismiss()}
-            textColor={colours.text}
-            style={[styles.informationDetailsInput, { backgroundColor: darkMode ? '#262626' : 'lightgrey' }]}
-          />
-        </FormFrame>
-      </MasterDataWait>
+          textColor={colours.text}
+        />
+        <FreeTextField
+          testID="visit-purpose"
+          value={serviceAvailed}
+          onChangeText={(text) => this.setState({ serviceAvailed: text })}
+          placeholder={words.purpose}
+          icon={<Person />}
+          textColor={colours.text}
+          inputRef={this.purposeRef}
+        />
+        {questions.map((row, index) => this._renderQuestion(row, index, colours.text))}
+        <DetailsField
+          testID="comments"
+          value={comments}
+          onChangeText={(text) => this.setState({ comments: text })}
+          placeholder={words.comments}
+          limit={COMMENT_LIMIT}
+          isEnglish={isEnglish}
+          onSubmitEditing={() => platform.keyboard.dismiss()}
+          textColor={colours.text}
+          style={[styles.informationDetailsInput, { backgroundColor: darkMode ? '#262626' : 'lightgrey' }]}
+        />
+      </RequestForm>
     );
   }
 }

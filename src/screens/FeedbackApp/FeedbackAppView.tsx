@@ -1,6 +1,6 @@
 import React, { Component } from 'react';
 import { Text, View } from 'react-native';
-import { FormFrame, FreeTextField, registerBackHandler } from '../../components/kit';
+import { DetailsField, FormFrame, registerBackHandler } from '../../components/kit';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import type { RootState } from '../../core/store/rootReducers';
@@ -112,15 +112,13 @@ export class FeedbackAppView extends Component<FeedbackAppViewProps, FeedbackApp
             spaced
           />
         </View>
-        <FreeTextField
+        <DetailsField
           testID="comments"
           value={appComments}
           onChangeText={(text) => this.setState({ appComments: text })}
           placeholder={words.comments}
-          maxLength={COMMENT_LIMIT}
-          counterLimit={COMMENT_LIMIT}
-          counterWords={isEnglish ? 'english' : 'malayalam'}
-          multiline
+          limit={COMMENT_LIMIT}
+          isEnglish={isEnglish}
           onSubmitEditing={() => platform.keyboard.dismiss()}
           textColor={colours.text}
           style={[styles.informationDetailsInput, { backgroundColor: darkMode ? '#262626' : 'lightgrey' }]}

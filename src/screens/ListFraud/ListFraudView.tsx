@@ -1,12 +1,11 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { registerBackHandler } from '../../components/kit';
-import { NavigationService } from '../../core/navigation/NavigationService';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import type { SpamNumber } from '../../core/reducers/loginReducer';
 import type { RootState } from '../../core/store/rootReducers';
 import { FraudStyles as styles } from '../ReportFraud/FraudStyles';
+import { useSpamList } from './useSpamList';
 
 export interface ListFraudViewProps extends ScreenProps<'ListFraud'> {
   Global: RootState['globalReducer'];
@@ -16,8 +15,7 @@ export interface ListFraudViewProps extends ScreenProps<'ListFraud'> {
   getSpam: (params: unknown) => void;
 }
 
-/** The fixed time that asks for every entry of the list. */
-export const EVERY_ENTRY = { time: '2019-10-03 09:30:00' } as const;
+export { EVERY_ENTRY } from './useSpamList';
 
 /** Only the rows the service marks exactly "ACTIVE" are shown. */
 export function isActive(row: SpamNumber): boolean {
@@ -25,20 +23,8 @@ export function isActive(row: SpamNumber): boolean {
 }
 
 export function ListFraudView(props: ListFraudViewProps) {
-  const { Login, Loading, navigation } = props;
-  const latest = useRef(props);
-  latest.current = props;
-
-  const _backHandlerPress = useCallback((): boolean => {
-    latest.current.disableLoader();
-    NavigationService.goBack();
-    return true;
-  }, []);
-
-  useEffect(() => {
-    latest.current.getSpam({ ...EVERY_ENTRY });
-    return registerBackHandler(_backHandlerPress, navigation);
-  }, [navigation, _backHandlerPress]);
+  const { Login, Loading } = props;
+  const _backHandlerPress = useSpamList(props);
 
   const rows = Array.isArray(Login.spamArray) ? Login.spamArray.filter(isActive) : [];
   const _renderList = ({ item, index }: { item: SpamNumber; index: number }) => (

@@ -3,15 +3,14 @@
 // To day chosen first always leaves From a day to choose.
 import React, { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { DistrictStationPicker, EMPTY_CHOICE, FormFrame, FreeTextField, MasterDataWait, formGateFlags, useBackHandler } from '../../components/kit';
+import { ContactNumberField, DistrictStationPicker, EMPTY_CHOICE, FreeTextField, RequestForm, formGateFlags, useBackHandler } from '../../components/kit';
 import { palette } from '../../core/theme/palette';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { codeForService } from '../../core/utils/codes';
 import { encrypt } from '../../core/utils/cipher';
 import { DATE_PATTERNS, dayStartText, formatDate } from '../../core/utils/dates';
-import { keepDigits } from '../../core/utils/validators';
-import { Calendar, FirInput, Person, SelectDistrict, SelectPoliceStation } from '../../icons/IconCatalogue';
+import { Calendar, Person, SelectDistrict, SelectPoliceStation } from '../../icons/IconCatalogue';
 import { platform } from '../../platform';
 import type { actionCreators, mapStateToProps } from './LockedHouseContainer';
 import { lockedHouseStyles } from './LockedHouseStyles';
@@ -151,94 +150,87 @@ export function LockedHouseView(props: LockedHouseViewProps) {
   };
 
   return (
-    <MasterDataWait
-      title={LOCKED_HOUSE_TEXTS.english.title}
+    <RequestForm
+      testID="locked-house"
+      title={words.title}
+      waitTitle={LOCKED_HOUSE_TEXTS.english.title}
       onBack={onBack}
+      onOpen={() => props.disableLoader()}
       darkMode={Login.darkMode}
+      loading={Loading}
+      isEnglish={english}
       hasData={WhiteList.policeStationArray.length > 0}
       isNetworkAvailable={Global.isNetworkAvailable}
       request={_requestData}
       navigation={navigation}
+      captchaResult={setCaptchaResult}
+      gate={gate}
+      onSubmit={() => void _onSubmit()}
+      beside={
+        <DatePicker
+          testID="locked-house-date-picker"
+          visible={isDatePickerVisible}
+          value={isFromDate ? fromDate : toDate}
+          minimumDate={bounds.minimumDate}
+          maximumDate={bounds.maximumDate}
+          onConfirm={(day) => {
+            if (isFromDate) setFromDate(day);
+            else setToDate(day);
+            setDatePickerVisible(false);
+          }}
+          onCancel={() => setDatePickerVisible(false)}
+        />
+      }
     >
-      <FormFrame
-        testID="locked-house"
-        title={words.title}
-        onBack={onBack}
-        onOpen={() => props.disableLoader()}
-        isLoading={Loading.isLoading}
-        isKeyboard={Loading.isKeyboard}
-        darkMode={Login.darkMode}
-        isEnglish={english}
-        captchaResult={setCaptchaResult}
-        gate={gate}
-        onSubmit={() => void _onSubmit()}
-      >
-        <FreeTextField
-          testID="landmark-input"
-          value={landmark}
-          onChangeText={setLandmark}
-          placeholder={words.landmark}
-          maxLength={100}
-          multiline
-          icon={<SelectPoliceStation />}
-          textColor={colours.text}
-          style={styles.line}
-          inputStyle={{ minHeight: 0 }}
-          onSubmitEditing={() => platform.keyboard.dismiss()}
-        />
-        {dateRow('from-date-row', true)}
-        {dateRow('to-date-row', false)}
-        <Text style={styles.label}>{words.address}</Text>
-        <FreeTextField testID="house-name-input" value={line1} onChangeText={setLine1} placeholder={words.line1} maxLength={80} textColor={colours.text} style={styles.box} />
-        <FreeTextField testID="street-name-input" value={line2} onChangeText={setLine2} placeholder={words.line2} maxLength={80} textColor={colours.text} style={styles.box} />
-        <FreeTextField testID="locality-input" value={line3} onChangeText={setLine3} placeholder={words.line3} maxLength={80} textColor={colours.text} style={styles.box} />
-        <Text style={styles.label}>{words.contact}</Text>
-        <FreeTextField
-          testID="contact-name-input"
-          value={neighbourName}
-          onChangeText={setNeighbourName}
-          placeholder={words.contactName}
-          maxLength={20}
-          icon={<Person />}
-          textColor={colours.text}
-          style={styles.line}
-        />
-        <FreeTextField
-          testID="contact-number-input"
-          value={neighbourNo}
-          onChangeText={(text) => setNeighbourNo(keepDigits(text).slice(0, 10))}
-          placeholder={words.contactNumber}
-          maxLength={10}
-          keyboardType="numeric"
-          icon={<FirInput />}
-          textColor={colours.text}
-          style={styles.line}
-        />
-        <View>
-          <DistrictStationPicker
-            districtNames={WhiteList.districtNameArray}
-            districtCodes={WhiteList.districtCodeArray as (string | number)[]}
-            stations={WhiteList.policeStationArray}
-            value={place}
-            onChange={setPlace}
-            isEnglish={english}
-            textColor={colours.text}
-          />
-        </View>
-      </FormFrame>
-      <DatePicker
-        testID="locked-house-date-picker"
-        visible={isDatePickerVisible}
-        value={isFromDate ? fromDate : toDate}
-        minimumDate={bounds.minimumDate}
-        maximumDate={bounds.maximumDate}
-        onConfirm={(day) => {
-          if (isFromDate) setFromDate(day);
-          else setToDate(day);
-          setDatePickerVisible(false);
-        }}
-        onCancel={() => setDatePickerVisible(false)}
+      <FreeTextField
+        testID="landmark-input"
+        value={landmark}
+        onChangeText={setLandmark}
+        placeholder={words.landmark}
+        maxLength={100}
+        multiline
+        icon={<SelectPoliceStation />}
+        textColor={colours.text}
+        style={styles.line}
+        inputStyle={{ minHeight: 0 }}
+        onSubmitEditing={() => platform.keyboard.dismiss()}
       />
-    </MasterDataWait>
+      {dateRow('from-date-row', true)}
+      {dateRow('to-date-row', false)}
+      <Text style={styles.label}>{words.address}</Text>
+      <FreeTextField testID="house-name-input" value={line1} onChangeText={setLine1} placeholder={words.line1} maxLength={80} textColor={colours.text} style={styles.box} />
+      <FreeTextField testID="street-name-input" value={line2} onChangeText={setLine2} placeholder={words.line2} maxLength={80} textColor={colours.text} style={styles.box} />
+      <FreeTextField testID="locality-input" value={line3} onChangeText={setLine3} placeholder={words.line3} maxLength={80} textColor={colours.text} style={styles.box} />
+      <Text style={styles.label}>{words.contact}</Text>
+      <FreeTextField
+        testID="contact-name-input"
+        value={neighbourName}
+        onChangeText={setNeighbourName}
+        placeholder={words.contactName}
+        maxLength={20}
+        icon={<Person />}
+        textColor={colours.text}
+        style={styles.line}
+      />
+      <ContactNumberField
+        testID="contact-number-input"
+        value={neighbourNo}
+        onChangeText={setNeighbourNo}
+        placeholder={words.contactNumber}
+        textColor={colours.text}
+        style={styles.line}
+      />
+      <View>
+        <DistrictStationPicker
+          districtNames={WhiteList.districtNameArray}
+          districtCodes={WhiteList.districtCodeArray as (string | number)[]}
+          stations={WhiteList.policeStationArray}
+          value={place}
+          onChange={setPlace}
+          isEnglish={english}
+          textColor={colours.text}
+        />
+      </View>
+    </RequestForm>
   );
 }

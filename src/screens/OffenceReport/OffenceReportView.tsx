@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import {
+  DetailsField,
   DropDownList,
   DropDownRow,
   EvidenceCamera,
   EvidencePhotoBand,
   FormFrame,
-  FreeTextField,
   MasterDataWait,
   registerBackHandler,
   useEvidencePhoto,
@@ -185,15 +185,13 @@ export function OffenceReportView(props: OffenceReportViewProps) {
             {showType ? <DropDownList testIDPrefix="offence-type-" entries={types.map((type) => type.name)} onChoose={_setOffenceType} /> : null}
           </View>
         ) : null}
-        <FreeTextField
+        <DetailsField
           testID="offence-details"
           value={description}
           onChangeText={setDescription}
           placeholder={words.details}
-          maxLength={DETAILS_LIMIT}
-          counterLimit={DETAILS_LIMIT}
-          counterWords={Login.isEnglish ? 'english' : 'malayalam'}
-          multiline
+          limit={DETAILS_LIMIT}
+          isEnglish={Login.isEnglish}
           textColor={colours.text}
           style={styles.details}
         />

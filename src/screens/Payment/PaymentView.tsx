@@ -4,9 +4,8 @@ import {
   DistrictStationPicker,
   DropDownList,
   DropDownRow,
-  FormFrame,
+  RequestForm,
   FreeTextField,
-  MasterDataWait,
   registerBackHandler,
   type DistrictStationChoice,
   type PickerList,
@@ -206,78 +205,72 @@ export class PaymentView extends Component<PaymentViewProps, PaymentState> {
     const services = WhiteList.paymentServiceList ?? [];
     const missing = paymentServiceCode === '' || choice.stationCode === '' || name.trim() === '' || amount.trim() === '' || !captchaResult;
     return (
-      <MasterDataWait
+      <RequestForm
+        testID="screen-Payment"
         title={words.title}
         onBack={this._backHandlerPress}
         darkMode={darkMode}
+        loading={Loading}
+        isKeyboard={Loading.isKeyboard && platform.device.os === 'ios'}
+        isEnglish={isEnglish}
         hasData={this.hasLists()}
         isNetworkAvailable={Global.isNetworkAvailable}
         request={this._requestData}
         navigation={this.props.navigation}
+        captchaResult={this._captchaResult}
+        gate={{ captcha: !captchaResult, disabled: missing }}
+        onSubmit={() => void this._onSubmit()}
       >
-        <FormFrame
-          testID="screen-Payment"
-          title={words.title}
-          onBack={this._backHandlerPress}
-          isLoading={Loading.isLoading}
-          isKeyboard={Loading.isKeyboard && platform.device.os === 'ios'}
-          darkMode={darkMode}
+        <DistrictStationPicker
+          districtNames={WhiteList.districtNameArray ?? []}
+          districtCodes={(WhiteList.districtCodeArray ?? []) as Array<string | number>}
+          stations={(WhiteList.policeStationArray ?? []) as StationRow[]}
+          value={choice}
+          onChange={(next) => this.setState({ choice: next })}
           isEnglish={isEnglish}
-          captchaResult={this._captchaResult}
-          gate={{ captcha: !captchaResult, disabled: missing }}
-          onSubmit={() => void this._onSubmit()}
-        >
-          <DistrictStationPicker
-            districtNames={WhiteList.districtNameArray ?? []}
-            districtCodes={(WhiteList.districtCodeArray ?? []) as Array<string | number>}
-            stations={(WhiteList.policeStationArray ?? []) as StationRow[]}
-            value={choice}
-            onChange={(next) => this.setState({ choice: next })}
-            isEnglish={isEnglish}
-            textColor={colours.text}
-            openList={open === 'payment' ? null : open}
-            onOpenList={(list) => this.setState({ open: list })}
+          textColor={colours.text}
+          openList={open === 'payment' ? null : open}
+          onOpenList={(list) => this.setState({ open: list })}
+        />
+        <DropDownRow
+          testID="payment-service-row"
+          icon={<SelectDistrict />}
+          value={paymentService}
+          prompt={words.service}
+          open={open === 'payment'}
+          onPress={() => {
+            platform.keyboard.dismiss();
+            this.setState(({ open: current }) => ({ open: current === 'payment' ? null : 'payment' }));
+          }}
+          textColor={colours.text}
+        />
+        {open === 'payment' ? (
+          <DropDownList
+            testIDPrefix="payment-service-option-"
+            entries={services.map((row) => String(row.SERVICE_NAME ?? ''))}
+            onChoose={(index) => this._onSelectPaymentService(index, services[index])}
           />
-          <DropDownRow
-            testID="payment-service-row"
-            icon={<SelectDistrict />}
-            value={paymentService}
-            prompt={words.service}
-            open={open === 'payment'}
-            onPress={() => {
-              platform.keyboard.dismiss();
-              this.setState(({ open: current }) => ({ open: current === 'payment' ? null : 'payment' }));
-            }}
-            textColor={colours.text}
-          />
-          {open === 'payment' ? (
-            <DropDownList
-              testIDPrefix="payment-service-option-"
-              entries={services.map((row) => String(row.SERVICE_NAME ?? ''))}
-              onChoose={(index) => this._onSelectPaymentService(index, services[index])}
-            />
-          ) : null}
-          <FreeTextField
-            testID="payment-name"
-            value={name}
-            onChangeText={(text) => this.setState({ name: nameText(text) })}
-            placeholder={words.name}
-            icon={<Person />}
-            textColor={colours.text}
-            onSubmitEditing={() => this.amountRef.current?.focus()}
-          />
-          <FreeTextField
-            testID="payment-amount"
-            value={amount}
-            onChangeText={(text) => this.setState({ amount: amountText(text) })}
-            placeholder={words.amount}
-            keyboardType="numeric"
-            icon={<FirInput />}
-            textColor={colours.text}
-            inputRef={this.amountRef}
-          />
-        </FormFrame>
-      </MasterDataWait>
+        ) : null}
+        <FreeTextField
+          testID="payment-name"
+          value={name}
+          onChangeText={(text) => this.setState({ name: nameText(text) })}
+          placeholder={words.name}
+          icon={<Person />}
+          textColor={colours.text}
+          onSubmitEditing={() => this.amountRef.current?.focus()}
+        />
+        <FreeTextField
+          testID="payment-amount"
+          value={amount}
+          onChangeText={(text) => this.setState({ amount: amountText(text) })}
+          placeholder={words.amount}
+          keyboardType="numeric"
+          icon={<FirInput />}
+          textColor={colours.text}
+          inputRef={this.amountRef}
+        />
+      </RequestForm>
     );
   }
 }

@@ -5,12 +5,12 @@
 import React, { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import {
+  DetailsField,
   DropDownList,
   DropDownRow,
   EMPTY_LIST_TEXTS,
-  FormFrame,
   FreeTextField,
-  MasterDataWait,
+  RequestForm,
   formGateFlags,
   useBackHandler,
 } from '../../components/kit';
@@ -152,110 +152,101 @@ export function ProvideInformationView(props: ProvideInformationViewProps) {
   const held = file.fileName !== '';
 
   return (
-    <MasterDataWait
+    <RequestForm
+      testID="provide-information"
       title={words.title}
       onBack={onBack}
+      onOpen={() => props.disableLoader()}
       darkMode={Login.darkMode}
+      loading={Loading}
+      isEnglish={english}
       offlineText={english ? EMPTY_LIST_TEXTS.english.offline : EMPTY_LIST_TEXTS.malayalam.offline}
       hasData={WhiteList.offenceCategory.length > 0}
       isNetworkAvailable={Global.isNetworkAvailable}
       request={_requestData}
       navigation={navigation}
+      captchaResult={setCaptchaResult}
+      gate={gate}
+      onSubmit={() => void _onSubmit()}
     >
-      <FormFrame
-        testID="provide-information"
-        title={words.title}
-        onBack={onBack}
-        onOpen={() => props.disableLoader()}
-        isLoading={Loading.isLoading}
-        isKeyboard={Loading.isKeyboard}
-        darkMode={Login.darkMode}
-        isEnglish={english}
-        captchaResult={setCaptchaResult}
-        gate={gate}
-        onSubmit={() => void _onSubmit()}
-      >
-        <DropDownRow
-          testID="info-type-row"
-          icon={<SelectDistrict />}
-          value={infoType}
-          prompt={words.infoType}
-          open={showInfoType}
-          onPress={() => {
-            platform.keyboard.dismiss();
-            setShowInfoType((open) => !open);
+      <DropDownRow
+        testID="info-type-row"
+        icon={<SelectDistrict />}
+        value={infoType}
+        prompt={words.infoType}
+        open={showInfoType}
+        onPress={() => {
+          platform.keyboard.dismiss();
+          setShowInfoType((open) => !open);
+        }}
+        textColor={colours.text}
+      />
+      {showInfoType ? (
+        <DropDownList
+          testIDPrefix="info-type-option-"
+          entries={types}
+          onChoose={(_position, name) => {
+            setInfoType(name);
+            setShowInfoType(false);
           }}
-          textColor={colours.text}
         />
-        {showInfoType ? (
-          <DropDownList
-            testIDPrefix="info-type-option-"
-            entries={types}
-            onChoose={(_position, name) => {
-              setInfoType(name);
-              setShowInfoType(false);
-            }}
-          />
-        ) : null}
-        {infoType === OTHERS ? (
-          <FreeTextField
-            testID="info-type-other-input"
-            value={infoTypeOther}
-            onChangeText={setInfoTypeOther}
-            placeholder={words.other}
-            maxLength={20}
-            multiline
-            textColor="black"
-            style={styles.whiteBox}
-            inputStyle={{ minHeight: 0 }}
-            onSubmitEditing={() => platform.keyboard.dismiss()}
-          />
-        ) : null}
+      ) : null}
+      {infoType === OTHERS ? (
         <FreeTextField
-          testID="info-details-input"
-          value={description}
-          onChangeText={setDescription}
-          placeholder={words.details}
-          maxLength={200}
-          counterLimit={200}
-          counterWords={english ? 'english' : 'malayalam'}
+          testID="info-type-other-input"
+          value={infoTypeOther}
+          onChangeText={setInfoTypeOther}
+          placeholder={words.other}
+          maxLength={20}
           multiline
-          textColor={colours.text}
-          style={styles.box}
+          textColor="black"
+          style={styles.whiteBox}
+          inputStyle={{ minHeight: 0 }}
           onSubmitEditing={() => platform.keyboard.dismiss()}
         />
-        <View style={styles.question}>
-          <Text style={styles.questionText}>{words.question}</Text>
-          <ToggleSwitch
-            testID="info-contact-switch"
-            value={shareToPolice}
-            onValueChange={setShareToPolice}
-            onColor={Theme.colors.COLOR_RED}
-            offColor="lightgrey"
-            size="medium"
-          />
-        </View>
-        <View>
-          <TouchableOpacity
-            testID="info-file"
-            accessibilityRole="button"
-            disabled={held}
-            onPress={() => void _selectFiles()}
-            style={styles.file}
-          >
-            <FileUpload />
-            <Text testID="info-file-name" numberOfLines={1} style={styles.fileText}>
-              {held ? file.fileName : words.upload}
-            </Text>
+      ) : null}
+      <DetailsField
+        testID="info-details-input"
+        value={description}
+        onChangeText={setDescription}
+        placeholder={words.details}
+        limit={200}
+        isEnglish={english}
+        textColor={colours.text}
+        style={styles.box}
+        onSubmitEditing={() => platform.keyboard.dismiss()}
+      />
+      <View style={styles.question}>
+        <Text style={styles.questionText}>{words.question}</Text>
+        <ToggleSwitch
+          testID="info-contact-switch"
+          value={shareToPolice}
+          onValueChange={setShareToPolice}
+          onColor={Theme.colors.COLOR_RED}
+          offColor="lightgrey"
+          size="medium"
+        />
+      </View>
+      <View>
+        <TouchableOpacity
+          testID="info-file"
+          accessibilityRole="button"
+          disabled={held}
+          onPress={() => void _selectFiles()}
+          style={styles.file}
+        >
+          <FileUpload />
+          <Text testID="info-file-name" numberOfLines={1} style={styles.fileText}>
+            {held ? file.fileName : words.upload}
+          </Text>
+        </TouchableOpacity>
+        {held ? (
+          <TouchableOpacity testID="info-file-remove" accessibilityRole="button" onPress={() => setFile(NO_FILE)} style={styles.fileRemove}>
+            <Text style={styles.fileRemoveText}>X</Text>
           </TouchableOpacity>
-          {held ? (
-            <TouchableOpacity testID="info-file-remove" accessibilityRole="button" onPress={() => setFile(NO_FILE)} style={styles.fileRemove}>
-              <Text style={styles.fileRemoveText}>X</Text>
-            </TouchableOpacity>
-          ) : null}
-        </View>
-        <Text style={styles.note}>{words.note}</Text>
-      </FormFrame>
-    </MasterDataWait>
+        ) : null}
+      </View>
+      <Text style={styles.note}>{words.note}</Text>
+    </RequestForm>
   );
 }

@@ -4,7 +4,7 @@ import { RedButtonHalf } from '../../components/RedButtonHalf';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { SearchField } from '../../components/SearchField';
 import { SumCaptcha } from '../../components/SumCaptcha';
-import { DropDownList, DropDownRow, FreeTextField, MasterDataWait, registerBackHandler } from '../../components/kit';
+import { DetailsField, DropDownList, DropDownRow, MasterDataWait, registerBackHandler } from '../../components/kit';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import type { RootState } from '../../core/store/rootReducers';
@@ -291,15 +291,13 @@ export function ReportFraudView(props: ReportFraudViewProps) {
           />
         ) : null}
       </View>
-      <FreeTextField
+      <DetailsField
         testID="fraud-details"
         value={description}
         onChangeText={setDescription}
         placeholder={words.details}
-        maxLength={DETAILS_LIMIT}
-        counterLimit={DETAILS_LIMIT}
-        counterWords={Login.isEnglish ? 'english' : 'malayalam'}
-        multiline
+        limit={DETAILS_LIMIT}
+        isEnglish={Login.isEnglish}
         textColor={colours.text}
         style={styles.details}
       />

@@ -5,13 +5,14 @@
 import React, { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import {
+  ContactNumberField,
+  DetailsField,
   DistrictStationPicker,
   DropDownList,
   DropDownRow,
   EMPTY_CHOICE,
-  FormFrame,
   FreeTextField,
-  MasterDataWait,
+  RequestForm,
   formGateFlags,
   useBackHandler,
   useSendingGuard,
@@ -21,7 +22,6 @@ import type { ScreenProps } from '../../core/navigation/screenProps';
 import { palette } from '../../core/theme/palette';
 import { showAlertWithTitleCallback, showToast, toastLongCenter } from '../../core/utils/alerts';
 import { encrypt } from '../../core/utils/cipher';
-import { keepDigits } from '../../core/utils/validators';
 import { Checked, FirInput, Person, SelectDistrict, Unchecked } from '../../icons/IconCatalogue';
 import { platform } from '../../platform';
 import type { actionCreators, mapStateToProps } from './WeakerSectionContainer';
@@ -161,124 +161,111 @@ export function WeakerSectionView(props: WeakerSectionViewProps) {
   };
 
   return (
-    <MasterDataWait
-      title={isSenior ? WEAKER_SECTION_TEXTS.english.senior : WEAKER_SECTION_TEXTS.english.woman}
+    <RequestForm
+      testID="weaker-section"
+      title={title}
+      waitTitle={isSenior ? WEAKER_SECTION_TEXTS.english.senior : WEAKER_SECTION_TEXTS.english.woman}
       onBack={onBack}
+      onOpen={() => props.disableLoader()}
       darkMode={Login.darkMode}
+      loading={Loading}
+      // The registration shows no loading cover.
+      isLoading={false}
+      isEnglish={english}
       hasData={WhiteList.policeStationArray.length > 0}
       isNetworkAvailable={Global.isNetworkAvailable}
       request={_requestData}
       navigation={navigation}
+      captchaResult={setCaptchaResult}
+      gate={gate}
+      onSubmit={() => void _onSubmit()}
     >
-      <FormFrame
-        testID="weaker-section"
-        title={title}
-        onBack={onBack}
-        onOpen={() => props.disableLoader()}
-        // The registration shows no loading cover.
-        isLoading={false}
-        isKeyboard={Loading.isKeyboard}
-        darkMode={Login.darkMode}
-        isEnglish={english}
-        captchaResult={setCaptchaResult}
-        gate={gate}
-        onSubmit={() => void _onSubmit()}
-      >
-        <FreeTextField testID="person-name-input" value={name} onChangeText={setName} placeholder={words.name} maxLength={30} icon={<Person />} textColor={colours.text} style={styles.line} />
-        <DropDownRow
-          testID="id-type-row"
-          icon={<SelectDistrict />}
-          value={idType}
-          prompt={words.idType}
-          open={showIdType}
-          onPress={() => {
-            platform.keyboard.dismiss();
-            setShowIdType((open) => !open);
+      <FreeTextField testID="person-name-input" value={name} onChangeText={setName} placeholder={words.name} maxLength={30} icon={<Person />} textColor={colours.text} style={styles.line} />
+      <DropDownRow
+        testID="id-type-row"
+        icon={<SelectDistrict />}
+        value={idType}
+        prompt={words.idType}
+        open={showIdType}
+        onPress={() => {
+          platform.keyboard.dismiss();
+          setShowIdType((open) => !open);
+        }}
+        textColor={colours.text}
+      />
+      {showIdType ? (
+        <DropDownList
+          testIDPrefix="id-type-option-"
+          entries={identificationTypes.map((row) => String(row?.IdentificationName ?? ''))}
+          onChoose={(position) => {
+            const row = identificationTypes[position];
+            setIdTypeNo(String(row?.IdentificationType ?? ''));
+            setIdType(String(row?.IdentificationName ?? ''));
+            setShowIdType(false);
           }}
-          textColor={colours.text}
         />
-        {showIdType ? (
-          <DropDownList
-            testIDPrefix="id-type-option-"
-            entries={identificationTypes.map((row) => String(row?.IdentificationName ?? ''))}
-            onChoose={(position) => {
-              const row = identificationTypes[position];
-              setIdTypeNo(String(row?.IdentificationType ?? ''));
-              setIdType(String(row?.IdentificationName ?? ''));
-              setShowIdType(false);
-            }}
+      ) : null}
+      <FreeTextField testID="id-number-input" value={iDNo} onChangeText={setIDNo} placeholder={words.idNo} maxLength={50} icon={<FirInput />} textColor={colours.text} style={styles.line} />
+      <FreeTextField testID="address-input" value={address} onChangeText={setAddress} placeholder={words.address} maxLength={100} multiline textColor={colours.text} style={styles.box} />
+      <DistrictStationPicker
+        districtNames={WhiteList.districtNameArray}
+        districtCodes={WhiteList.districtCodeArray as (string | number)[]}
+        stations={WhiteList.policeStationArray}
+        value={place}
+        onChange={setPlace}
+        isEnglish={english}
+        textColor={colours.text}
+      />
+      <Text style={styles.section}>Relative</Text>
+      <FreeTextField testID="relative-name-input" value={relName} onChangeText={setRelName} placeholder={words.relativeName} maxLength={30} icon={<Person />} textColor={colours.text} style={styles.line} />
+      <ContactNumberField
+        testID="relative-number-input"
+        value={relNumber}
+        onChangeText={setRelNumber}
+        placeholder={words.number}
+        textColor={colours.text}
+        style={styles.line}
+      />
+      <FreeTextField testID="relative-address-input" value={relAddress} onChangeText={setRelAddress} placeholder={words.otherAddress} maxLength={100} multiline textColor={colours.text} style={styles.box} />
+      <Text style={styles.section}>Neighbour</Text>
+      <TouchableOpacity testID="same-as-above" accessibilityRole="checkbox" aria-checked={checked} onPress={() => setChecked((on) => !on)} style={styles.toggle}>
+        {checked ? <Checked /> : <Unchecked />}
+        <Text style={styles.toggleText}>{words.same}</Text>
+      </TouchableOpacity>
+      {!checked ? (
+        <>
+          <FreeTextField testID="neighbour-name-input" value={neighbourName} onChangeText={setNeighbourName} placeholder={words.relativeName} maxLength={30} icon={<Person />} textColor={colours.text} style={styles.line} />
+          <ContactNumberField
+            testID="neighbour-number-input"
+            value={neighbourNo}
+            onChangeText={setNeighbourNo}
+            placeholder={words.number}
+            textColor={colours.text}
+            style={styles.line}
           />
-        ) : null}
-        <FreeTextField testID="id-number-input" value={iDNo} onChangeText={setIDNo} placeholder={words.idNo} maxLength={50} icon={<FirInput />} textColor={colours.text} style={styles.line} />
-        <FreeTextField testID="address-input" value={address} onChangeText={setAddress} placeholder={words.address} maxLength={100} multiline textColor={colours.text} style={styles.box} />
-        <DistrictStationPicker
-          districtNames={WhiteList.districtNameArray}
-          districtCodes={WhiteList.districtCodeArray as (string | number)[]}
-          stations={WhiteList.policeStationArray}
-          value={place}
-          onChange={setPlace}
-          isEnglish={english}
-          textColor={colours.text}
-        />
-        <Text style={styles.section}>Relative</Text>
-        <FreeTextField testID="relative-name-input" value={relName} onChangeText={setRelName} placeholder={words.relativeName} maxLength={30} icon={<Person />} textColor={colours.text} style={styles.line} />
-        <FreeTextField
-          testID="relative-number-input"
-          value={relNumber}
-          onChangeText={(text) => setRelNumber(keepDigits(text).slice(0, 10))}
-          placeholder={words.number}
-          maxLength={10}
-          keyboardType="numeric"
-          icon={<FirInput />}
-          textColor={colours.text}
-          style={styles.line}
-        />
-        <FreeTextField testID="relative-address-input" value={relAddress} onChangeText={setRelAddress} placeholder={words.otherAddress} maxLength={100} multiline textColor={colours.text} style={styles.box} />
-        <Text style={styles.section}>Neighbour</Text>
-        <TouchableOpacity testID="same-as-above" accessibilityRole="checkbox" aria-checked={checked} onPress={() => setChecked((on) => !on)} style={styles.toggle}>
-          {checked ? <Checked /> : <Unchecked />}
-          <Text style={styles.toggleText}>{words.same}</Text>
-        </TouchableOpacity>
-        {!checked ? (
-          <>
-            <FreeTextField testID="neighbour-name-input" value={neighbourName} onChangeText={setNeighbourName} placeholder={words.relativeName} maxLength={30} icon={<Person />} textColor={colours.text} style={styles.line} />
-            <FreeTextField
-              testID="neighbour-number-input"
-              value={neighbourNo}
-              onChangeText={(text) => setNeighbourNo(keepDigits(text).slice(0, 10))}
-              placeholder={words.number}
-              maxLength={10}
-              keyboardType="numeric"
-              icon={<FirInput />}
-              textColor={colours.text}
-              style={styles.line}
-            />
-            <FreeTextField
-              testID="neighbour-address-input"
-              value={neighbourAddress}
-              onChangeText={setNeighbourAddress}
-              placeholder={words.otherAddress}
-              maxLength={100}
-              multiline
-              textColor={colours.text}
-              style={styles.box}
-            />
-          </>
-        ) : null}
-        <FreeTextField
-          testID="remark-input"
-          value={description}
-          onChangeText={setDescription}
-          placeholder={words.remark}
-          maxLength={200}
-          counterLimit={200}
-          counterWords={english ? 'english' : 'malayalam'}
-          multiline
-          textColor={colours.text}
-          style={styles.remark}
-          onSubmitEditing={() => platform.keyboard.dismiss()}
-        />
-      </FormFrame>
-    </MasterDataWait>
+          <FreeTextField
+            testID="neighbour-address-input"
+            value={neighbourAddress}
+            onChangeText={setNeighbourAddress}
+            placeholder={words.otherAddress}
+            maxLength={100}
+            multiline
+            textColor={colours.text}
+            style={styles.box}
+          />
+        </>
+      ) : null}
+      <DetailsField
+        testID="remark-input"
+        value={description}
+        onChangeText={setDescription}
+        placeholder={words.remark}
+        limit={200}
+        isEnglish={english}
+        textColor={colours.text}
+        style={styles.remark}
+        onSubmitEditing={() => platform.keyboard.dismiss()}
+      />
+    </RequestForm>
   );
 }

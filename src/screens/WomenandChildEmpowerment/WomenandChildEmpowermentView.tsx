@@ -4,6 +4,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import {
+  DetailsField,
   DistrictStationPicker,
   EMPTY_CHOICE,
   EmptyListView,
@@ -12,10 +13,10 @@ import {
   SwipeTabs,
   formGateFlags,
   submitGate,
+  type TabRoute,
   useBackHandler,
   useMasterDataRequest,
   useSendingGuard,
-  type TabRoute,
 } from '../../components/kit';
 import { FORM_TEXTS } from '../../components/FormFrame';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -264,15 +265,13 @@ export function WomenandChildEmpowermentView(props: WomenandChildEmpowermentView
         isEnglish={english}
         textColor={colours.text}
       />
-      <FreeTextField
+      <DetailsField
         testID="appointment-details-input"
         value={description}
         onChangeText={setDescription}
         placeholder={words.details}
-        maxLength={200}
-        counterLimit={200}
-        counterWords={english ? 'english' : 'malayalam'}
-        multiline
+        limit={200}
+        isEnglish={english}
         textColor={colours.text}
         style={styles.box}
       />
