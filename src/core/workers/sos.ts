@@ -162,16 +162,15 @@ async function placeCall(number: string): Promise<boolean> {
  * through the dialler with the number filled in. The home tabs come first, so
  * that the app is there when the call ends.
  */
-function* callEmergencyNumber(): SagaIterator {
-  const permission: string = yield call(callPermission);
-  yield* attempt(function* toTabs() {
-    yield call([NavigationService, NavigationService.navigate], 'TabBar');
-  });
-  if (permission === 'granted') {
-    const placed: boolean = yield call(placeCall, EMERGENCY_NUMBER);
-    if (placed) return;
+export async function callEmergencyNumber(): Promise<void> {
+  const permission = await callPermission();
+  try {
+    NavigationService.navigate('TabBar');
+  } catch {
+    // The call still goes out.
   }
-  yield call(openLink, `tel:${EMERGENCY_NUMBER}`);
+  if (permission === 'granted' && (await placeCall(EMERGENCY_NUMBER))) return;
+  await openLink(`tel:${EMERGENCY_NUMBER}`);
 }
 
 /** The alarm was not confirmed: the call to 112. The entry stays queued for the resends. */
@@ -185,7 +184,7 @@ export function* sosFallback(): SagaIterator {
   yield* attempt(function* tell() {
     yield call(toastLongCenter, SOS_FALLBACK_TEXT);
   });
-  yield* callEmergencyNumber();
+  yield call(callEmergencyNumber);
 }
 
 /** Marks the alarm once its late answer confirms it. */

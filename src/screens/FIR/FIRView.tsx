@@ -19,6 +19,7 @@ import { showAlertWithTitleCallback, showToast, toastLongCenter, toastShortCente
 import { appFolderPath } from '../../core/utils/appFolder';
 import { encrypt } from '../../core/utils/cipher';
 import { networkGate } from '../../core/utils/networkGate';
+import { keepDigits } from '../../core/utils/validators';
 import { FirInput, YearInput } from '../../icons/IconCatalogue';
 import { platform } from '../../platform';
 import { FirStyles as styles } from './FirStyles';
@@ -49,7 +50,7 @@ const LAST_INVALID_YEAR = 1000;
 
 /** Only the digits of a typed or pasted text, at most four. */
 export function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, DIGITS_LIMIT);
+  return keepDigits(text).slice(0, DIGITS_LIMIT);
 }
 
 /** The file's place in the app folder: Fir/<number>_<year>_<station code>.pdf. */

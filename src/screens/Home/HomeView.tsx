@@ -15,7 +15,7 @@ import { palette } from '../../core/theme';
 import { showToast, toastLongCenter } from '../../core/utils/alerts';
 import { encrypt } from '../../core/utils/cipher';
 import { openLink } from '../../core/utils/links';
-import { stopTripWatch } from '../../core/utils/tripWatch';
+import { TRIP_NOTIFICATION_ID, stopTripWatch } from '../../core/utils/tripWatch';
 import { RefreshCapcheWhite } from '../../icons/IconCatalogue';
 import {
   ABANDONED_TEXTS,
@@ -61,7 +61,6 @@ const STATION_FALLBACK = 'Varoni Police';
 const NEAREST_LINE_ML = 'സമീപ പോലീസ് സ്റ്റേഷന്';
 const JURISDICTION_LINE_ML = 'അധികാര പരിധിയുള്ള പോലീസ് സ്റ്റേഷന്\u200D';
 /** The id of the ongoing trip's notification. */
-const TRIP_NOTIFICATION_ID = '1';
 const VOLUME_PRESSES_FOR_SOS = 3;
 const VOLUME_PRESS_WINDOW_MS = 2000;
 const LOCATION_ERROR_MS = 3000;

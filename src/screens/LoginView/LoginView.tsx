@@ -14,7 +14,7 @@ import type { OtpState } from '../../core/reducers/otpReducer';
 import { ScreenMetrics, Theme, palette } from '../../core/theme';
 import { showToast, toastLong, toastLongCenter, toastShortCenter } from '../../core/utils/alerts';
 import { encrypt } from '../../core/utils/cipher';
-import { isDigits, isEmailAddress, isTenDigitMobile } from '../../core/utils/validators';
+import { isDigits, isEmailAddress, isTenDigitMobile, keepDigits } from '../../core/utils/validators';
 import { Checked, Unchecked, VaroniPolice } from '../../icons/IconCatalogue';
 import { platform } from '../../platform';
 import { VerticalGradient } from '../../components/VerticalGradient';
@@ -38,7 +38,6 @@ export const TEXTS = {
   pressAgain: 'Press again to exit app',
 } as const;
 
-const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
 
 /** The record the login and resend requests carry, fields in this order. */
 export interface LoginPayload {
@@ -305,7 +304,7 @@ export class LoginView extends React.Component<LoginViewProps, LoginViewState> {
             inputMode="numeric"
             maxLength={10}
             autoFocus
-            value={digitsOnly(mobile)}
+            value={keepDigits(mobile)}
             onChangeText={(text) => this.setState({ mobile: text })}
             onFocus={this._onFocus}
             onBlur={this._onBlur}
@@ -386,7 +385,7 @@ export class LoginView extends React.Component<LoginViewProps, LoginViewState> {
             inputMode="numeric"
             maxLength={6}
             autoFocus
-            value={digitsOnly(otp)}
+            value={keepDigits(otp)}
             onChangeText={(text) => this.setState({ otp: text })}
             onFocus={this._onFocus}
             onBlur={this._onBlur}

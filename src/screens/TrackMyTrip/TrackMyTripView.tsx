@@ -13,7 +13,6 @@ import type { RootState } from '../../core/store/rootReducers';
 import { palette } from '../../core/theme';
 import { showToast, toastLongCenter, toastShortCenter } from '../../core/utils/alerts';
 import { encrypt } from '../../core/utils/cipher';
-import { openLink } from '../../core/utils/links';
 import {
   coordinateText,
   lastTripFix,
@@ -26,7 +25,7 @@ import {
   tripUpdateEnvelope,
   type TripStore,
 } from '../../core/utils/tripWatch';
-import { EMERGENCY_NUMBER, SOS_FALLBACK_TEXT } from '../../core/workers/sos';
+import { SOS_FALLBACK_TEXT, callEmergencyNumber } from '../../core/workers/sos';
 import { Checked, PersonPhoto, Unchecked, VaroniPolice, VehiclePhoto } from '../../icons/IconCatalogue';
 import { platform } from '../../platform';
 import type { PositionFix } from '../../platform/position/types';
@@ -333,19 +332,7 @@ export class TrackMyTripView extends Component<TrackMyTripViewProps, TrackMyTrip
   };
 
   /** 112 at once where the call permission is held, otherwise the dialler; the tabs first. */
-  _callEmergencyNumber = async (): Promise<void> => {
-    const permission = await askPermission('CALL_PHONE');
-    NavigationService.navigate('TabBar');
-    if (permission === 'granted') {
-      try {
-        await platform.phone.callImmediately(EMERGENCY_NUMBER);
-        return;
-      } catch {
-        // The dialler below.
-      }
-    }
-    await openLink(`tel:${EMERGENCY_NUMBER}`);
-  };
+  _callEmergencyNumber = (): Promise<void> => callEmergencyNumber();
 
   _startRecording = async (timeId = this.timeId, timestamp = this.requestTimeStamp): Promise<void> => {
     if (this.mounted) this.setState({ isSosVideo: true });
