@@ -19,7 +19,7 @@ export {
 } from './DistrictStationPicker';
 export { RequestForm, type RequestFormProps } from './RequestForm';
 export { MasterDataWait, useMasterDataRequest, type MasterDataWaitProps, type MasterDataRequestOptions } from './MasterDataWait';
-export { EmptyListView, emptyListText, EMPTY_LIST_TEXTS, type EmptyListViewProps } from './EmptyListView';
+export { EmptyListView, emptyListText, EMPTY_LIST_TEXTS, FAILED_LIST_TEXTS, type EmptyListViewProps } from './EmptyListView';
 export { ContactNumberField, CONTACT_NUMBER_LENGTH, type ContactNumberFieldProps } from './ContactNumberField';
 export { ContactNumberRow, type ContactNumberRowProps } from './ContactNumberRow';
 export { useBackHandler, registerBackHandler, type FocusEvents } from './useBackHandler';

@@ -2,6 +2,7 @@
 // user or server text (FIR numbers, station codes, acknowledgement numbers) inside
 // the app's folder.
 import { platform } from '../../platform';
+import { withoutDirectionControls } from './serverText';
 
 export const APP_FOLDER_NAME = 'Varoni Police';
 
@@ -10,10 +11,11 @@ export const APP_FOLDER_NAME = 'Varoni Police';
 // eslint-disable-next-line no-control-regex
 const UNSAFE_CHARACTERS = /[\u0000-\u001f\u007f\\:*?"<>|]/g;
 
-// Characters that change how a name reads without showing: the bidirectional
-// embeddings, overrides, isolates and marks (an override makes "exe.pdf" read as
-// "fdp.exe"), and the zero-width space, word joiner and byte-order mark.
-const INVISIBLE_CHARACTERS = /[\u061c\u200b\u200e\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff]/g;
+// Characters that change how a name reads without showing: besides the
+// bidirectional embeddings, overrides and isolates that no server text keeps (an
+// override makes "exe.pdf" read as "fdp.exe"), the direction marks, the
+// zero-width space, word joiner and byte-order mark.
+const INVISIBLE_CHARACTERS = /[\u061c\u200b\u200e\u200f\u2060-\u2064\ufeff]/g;
 
 // The zero-width joiner and non-joiner spell Malayalam (chillu letters, conjuncts):
 // they stay between two Malayalam characters and go everywhere else.
@@ -56,7 +58,7 @@ function cutToBytes(text: string, budget: number): string {
 }
 
 function withoutInvisibles(segment: string): string {
-  return segment.replace(INVISIBLE_CHARACTERS, '').replace(JOINERS, (joiner, offset: number, whole: string) => {
+  return withoutDirectionControls(segment).replace(INVISIBLE_CHARACTERS, '').replace(JOINERS, (joiner, offset: number, whole: string) => {
     const before = whole.slice(0, offset);
     const after = whole.slice(offset + 1);
     const last = [...before].pop() ?? '';

@@ -38,6 +38,7 @@ import {
   bodyId,
   listIn,
   loaderOff,
+  loaderOffLoadFailed,
   putFrom,
   putValue,
   recipeWorker,
@@ -129,7 +130,7 @@ export const ACCOUNT = {
     loader: true,
     accepts: listIn('data'),
     success: [putFrom(({ answer }) => notificationResponse(answer && answer.data)), loaderOff],
-    failure: [loaderOff],
+    failure: [loaderOffLoadFailed],
   },
   // The user's notification types with their push topics.
   getNotificationType: {

@@ -138,6 +138,14 @@ export const loaderOffWith = (outcome: boolean): Step =>
     yield put(disableLoader(outcome));
   };
 
+/**
+ * The loader off after a list load that failed, marking the load failed: its
+ * screen then offers to try again rather than calling the list empty.
+ */
+export const loaderOffLoadFailed: Step = function* loaderOffLoadFailedStep({ action }) {
+  yield put({ ...disableLoader(), failedLoad: action.type });
+};
+
 /** Back one screen, when the screen that asked is still in front. */
 export const back: Step = function* backStep({ screen }) {
   yield* backFrom(screen);

@@ -25,6 +25,7 @@ import {
   bodyId,
   listIn,
   loaderOff,
+  loaderOffLoadFailed,
   longToast,
   plainToast,
   putFrom,
@@ -68,7 +69,7 @@ export const FORMS = {
     service: touristGuideDataFetchService,
     loader: true,
     success: [putFrom(({ answer }) => touristGuideDataFetchResponse(answer)), loaderOff],
-    failure: [loaderOff],
+    failure: [loaderOffLoadFailed],
   },
   provideInformation: {
     service: provideInformationService,
@@ -99,7 +100,7 @@ export const FORMS = {
     loader: true,
     accepts: listIn('appointmentlist'),
     success: [putFrom(({ answer }) => womenChildAppointmentListResponse(answer && answer.appointmentlist)), loaderOff],
-    failure: failedLongToast,
+    failure: [loaderOffLoadFailed, longToast(TRY_AGAIN_TEXT)],
   },
   womenChildAppointmentUserResp: {
     service: womenChildAppointmentUserRespService,

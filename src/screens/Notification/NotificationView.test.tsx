@@ -107,3 +107,40 @@ describe('the list', () => {
     expect(visits).toEqual([{ name: 'TabBar', params: { screen: 'Home' } }]);
   });
 });
+
+describe('one refresh per opening', () => {
+  it.each<[string, boolean, number, number]>([
+    ['online: one request', true, 1, 0],
+    ['offline: one toast', false, 0, 1],
+  ])('%s, though the navigator tells the first showing as a focus', async (_case, online, requests, toasts) => {
+    const { store, props } = open({ globalReducer: { isNetworkAvailable: online }, userReducer: { enabledNotification: TYPES } });
+    (props.navigation as ReturnType<typeof recordNavigation>['screen']).focus();
+    await store.idle();
+    expect(store.types('NOTIFICATION_REQUEST')).toHaveLength(requests);
+    expect(fake.toasts.shown.filter((toast) => toast.text === 'Check your internet connection')).toHaveLength(toasts);
+  });
+});
+
+describe('a failed load', () => {
+  it.each<[string, SliceOverrides, string]>([
+    ['in English', {}, 'The list could not be loadedTap to try again'],
+    ['in Malayalam', { loginReducer: { isEnglish: false } }, 'ലിസ്റ്റ് ലോഡ് ചെയ്യാൻ കഴിഞ്ഞില്ലവീണ്ടും ശ്രമിക്കാൻ ടാപ്പ് ചെയ്യുക'],
+  ])('with nothing held says so %s, not "No New Notifications", and a tap asks again', (_case, changes, text) => {
+    const { store } = open(mergeSlices({ userReducer: { enabledNotification: TYPES }, loadingReducer: { failedLoads: ['NOTIFICATION_REQUEST'] } }, changes));
+    expect(screen.getByTestId('empty-list').textContent).toBe(text);
+    expect(screen.queryByText('No New Notifications')).toBeNull();
+    fireEvent.click(screen.getByTestId('empty-list'));
+    expect(store.types('NOTIFICATION_REQUEST')).toHaveLength(2);
+  });
+
+  it('keeps showing the held notices', () => {
+    open({ userReducer: { enabledNotification: TYPES, notificationArray: NOTICES }, loadingReducer: { failedLoads: ['NOTIFICATION_REQUEST'] } });
+    expect(messages()).toEqual(['Bridge closed', 'Dial 112']);
+    expect(screen.queryByTestId('empty-list')).toBeNull();
+  });
+});
+
+it('draws a message with a right-to-left override in the order it was written', () => {
+  open({ userReducer: { enabledNotification: TYPES, notificationArray: [notice('Traffic Alerts', 'Call \u202e0011 8479\u202c now')] } });
+  expect(messages()).toEqual(['Call 0011 8479 now']);
+});

@@ -3,12 +3,14 @@
 // empties the held list.
 import React, { Component } from 'react';
 import { Image, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import { RefreshableList } from '../../components/kit';
+import { EmptyListView, RefreshableList } from '../../components/kit';
 import { registerBackHandler } from '../../components/useBackHandler';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Logo } from '../../components/AppTopBar/AppImages';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { NOTIFICATION_REQUEST } from '../../core/actions/actionTypes';
 import type { ScreenProps } from '../../core/navigation/screenProps';
+import { loadFailed } from '../../core/reducers/loadingReducer';
 import type { RootState } from '../../core/store/rootReducers';
 import { palette } from '../../core/theme';
 import { toastShortCenter } from '../../core/utils/alerts';
@@ -38,10 +40,18 @@ export const NOTIFICATION_TEXTS = {
 export class NotificationView extends Component<NotificationViewProps, NotificationViewState> {
   override state: NotificationViewState = { enable: false };
   private _release: Array<() => void> = [];
+  // The navigator tells the first showing as a focus too: only a focus after a
+  // blur is a return to the list (the opening has refreshed already).
+  private _blurred = false;
 
   override componentDidMount(): void {
     this.props.disableLoader();
-    this._release.push(this.props.navigation.addListener('focus', this._getNotification));
+    this._release.push(this.props.navigation.addListener('focus', this._onFocus));
+    this._release.push(
+      this.props.navigation.addListener('blur', () => {
+        this._blurred = true;
+      }),
+    );
     this._release.push(registerBackHandler(this._backHandlerPress, this.props.navigation));
     this._getNotification();
   }
@@ -50,6 +60,12 @@ export class NotificationView extends Component<NotificationViewProps, Notificat
     for (const release of this._release) release();
     this._release = [];
   }
+
+  _onFocus = (): void => {
+    if (!this._blurred) return;
+    this._blurred = false;
+    this._getNotification();
+  };
 
   _getNotification = (): void => {
     if (this.props.Global.isNetworkAvailable) this.props.getNotification();
@@ -112,6 +128,17 @@ export class NotificationView extends Component<NotificationViewProps, Notificat
         <TouchableWithoutFeedback testID="notification-enable" onPress={() => NavigationService.navigate('SettingsList')}>
           {this._prompt(words(NOTIFICATION_TEXTS.enable), 'notification-enable-text')}
         </TouchableWithoutFeedback>
+      );
+    }
+    if (notices.length === 0 && !Loading.isLoading && loadFailed(Loading, NOTIFICATION_REQUEST)) {
+      return (
+        <EmptyListView
+          failed
+          onRetry={this._getNotification}
+          isNetworkAvailable={this.props.Global.isNetworkAvailable}
+          isEnglish={Login.isEnglish}
+          textColor="grey"
+        />
       );
     }
     if (notices.length === 0) {

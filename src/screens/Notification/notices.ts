@@ -1,6 +1,7 @@
 // The notices a user sees: those of the notification types that are on, each
 // with its type's icon and a label of the day it was published.
 import { dayLabel, parseIso } from '../../core/utils/dates';
+import { serverText } from '../../core/utils/serverText';
 
 export interface NoticeRow {
   record: Record<string, unknown>;
@@ -10,7 +11,8 @@ export interface NoticeRow {
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+/** A field of a notice as text to draw, without direction controls. */
+export const asText = serverText;
 
 /** Whether at least one type is switched on. */
 export function anyTypeOn(types: readonly unknown[]): boolean {

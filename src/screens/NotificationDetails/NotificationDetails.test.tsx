@@ -27,3 +27,11 @@ it.each([false, true])('shows a notice from its parameters (dark mode %s) and go
   expect(fake.backKey.press()).toBe(true);
   expect(visits).toEqual([{ name: 'back' }]);
 });
+
+it('draws the title and message of a notice without their direction overrides', () => {
+  const notification = { notification_type: 'General \u2067Alerts\u2069', title: 'Help \u202e211\u202c', message: 'Call \u202e0011 8479\u202c now' };
+  render(<NotificationDetails {...screenProps('NotificationDetails', { notification, Login: createInitialLoginState() })} />);
+  expect(screen.getByTestId('header-title').textContent).toBe('General Alerts');
+  expect(screen.getByTestId('notification-details-title').textContent).toBe('Help 211');
+  expect(screen.getByTestId('notification-details-message').textContent).toBe('Call 0011 8479 now');
+});

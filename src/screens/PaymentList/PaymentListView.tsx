@@ -44,6 +44,8 @@ export interface PaymentListViewProps extends ScreenProps<'PaymentList'> {
 interface PaymentListState {
   rows: PaymentHistoryRecord[];
   loading: boolean;
+  /** The first page of the last load failed: nothing is known, not an empty history. */
+  failed: boolean;
   slot1date: Date | null;
   slot2date: Date | null;
   picker: 'from' | 'to' | null;
@@ -57,7 +59,7 @@ interface Load {
 
 /** The payment history: fetched page by page, narrowed by dates, each row opening its details. */
 export class PaymentListView extends Component<PaymentListViewProps, PaymentListState> {
-  override state: PaymentListState = { rows: [], loading: false, slot1date: null, slot2date: null, picker: null };
+  override state: PaymentListState = { rows: [], loading: false, failed: false, slot1date: null, slot2date: null, picker: null };
 
   private mounted = false;
   private loadCount = 0;
@@ -118,7 +120,7 @@ export class PaymentListView extends Component<PaymentListViewProps, PaymentList
     this.held = [];
     this.seen = new Set();
     const load: Load = { id: this.loadCount, from: this.state.slot1date, to: this.state.slot2date };
-    this.setState({ rows: [], loading: true });
+    this.setState({ rows: [], loading: true, failed: false });
     void this._fetchPaymentHistoryData(load, 0);
   };
 
@@ -128,7 +130,8 @@ export class PaymentListView extends Component<PaymentListViewProps, PaymentList
     if (!this.mounted || load.id !== this.loadCount) return;
     const list: unknown[] | null = answer && Array.isArray(answer.paymentHistoryList) ? answer.paymentHistoryList : null;
     if (list === null) {
-      this.setState({ loading: false });
+      // A later page that fails keeps the rows held; a first one leaves nothing to show.
+      this.setState({ loading: false, failed: offset === 0 });
       return;
     }
     let fresh = 0;
@@ -206,7 +209,7 @@ export class PaymentListView extends Component<PaymentListViewProps, PaymentList
     const { darkMode, isEnglish } = Login;
     const colours = palette(darkMode);
     const words = isEnglish ? PAYMENT_LIST_TEXTS.english : PAYMENT_LIST_TEXTS.malayalam;
-    const { rows, loading, slot1date, slot2date, picker } = this.state;
+    const { rows, loading, failed, slot1date, slot2date, picker } = this.state;
     const today = new Date();
     const { DatePicker } = platform.datePicker;
     return (
@@ -233,7 +236,13 @@ export class PaymentListView extends Component<PaymentListViewProps, PaymentList
           </View>
           {rows.length === 0 ? (
             <View testID="payment-list-empty" style={styles.empty}>
-              <EmptyListView isNetworkAvailable={Global.isNetworkAvailable} isEnglish={isEnglish} textColor={colours.text} />
+              <EmptyListView
+                isNetworkAvailable={Global.isNetworkAvailable}
+                isEnglish={isEnglish}
+                textColor={colours.text}
+                failed={failed && !loading}
+                onRetry={failed && !loading ? this._requestInitialPaymentHistoy : undefined}
+              />
             </View>
           ) : (
             <VirtualList

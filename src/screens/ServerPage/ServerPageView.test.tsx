@@ -2,7 +2,7 @@ import React from 'react';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mergeSlices, recordNavigation, viewProps, type SliceOverrides } from '../../../test/screenHarness';
-import { installFakePlatform } from '../../platform/fake';
+import { installFakePlatform, type FakePlatform } from '../../platform/fake';
 import type { KeyState } from '../../core/reducers/keyReducer';
 import { actionCreators, mapStateToProps } from './ServerPageContainer';
 import type { ServerPageRoute } from './serverPages';
@@ -24,8 +24,9 @@ const HELD = pages(
   ['Whats New?', [p('Version 2', 'dark mode')]],
 );
 
+let fake: FakePlatform;
 beforeEach(() => {
-  installFakePlatform();
+  fake = installFakePlatform();
   recordNavigation('Menu');
 });
 afterEach(cleanup);
@@ -110,4 +111,33 @@ describe('missing content', () => {
     open('MenuAbout', { globalReducer: { isNetworkAvailable: false }, keyReducer: HELD });
     expect(shown()[0]).toEqual(['Who', ['The force', 'Its people']]);
   });
+});
+
+describe('a page that the content does not name', () => {
+  it.each<[string, ServerPageRoute, { header: string } | undefined]>([
+    ['a fixed page', 'MenuTerms', undefined],
+    ['an extra page', 'MenuExtra', { header: 'Old news' }],
+  ])('%s says "No Data Available" and a tap asks again', (_case, page, params) => {
+    const { screen: store } = open(page, { keyReducer: HELD }, params);
+    expect(screen.getByTestId('empty-list').textContent).toBe('No Data Available');
+    expect(store.types('PRIVACY_TERMS_ABOUT_FETCH_REQUEST')).toEqual([]);
+    fireEvent.click(screen.getByText('No Data Available'));
+    expect(store.types('PRIVACY_TERMS_ABOUT_FETCH_REQUEST')).toEqual(['PRIVACY_TERMS_ABOUT_FETCH_REQUEST']);
+  });
+
+  it('in Malayalam, and offline a tap says why it asks nothing', () => {
+    const { screen: store } = open('MenuAbout', {
+      keyReducer: pages(['Privacy Policy', [p('A', 'x')]]),
+      loginReducer: { isEnglish: false },
+      globalReducer: { isNetworkAvailable: false },
+    });
+    fireEvent.click(screen.getByText('ഡാറ്റ ലഭ്യമല്ല'));
+    expect(store.types('PRIVACY_TERMS_ABOUT_FETCH_REQUEST')).toEqual([]);
+    expect(fake.toasts.shown).toEqual([{ text: 'Check your internet connection', duration: 'short', position: 'center' }]);
+  });
+});
+
+it('draws headings and paragraphs without their direction overrides', () => {
+  open('MenuAbout', { keyReducer: pages(['About Us', [p('Help \u202e211\u202c line', 'Call \u202e0011 8479\u202c now')]]) });
+  expect(shown()).toEqual([['Help 211 line', ['Call 0011 8479 now']]]);
 });

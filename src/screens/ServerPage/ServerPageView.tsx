@@ -3,6 +3,7 @@
 // back and when the user taps the waiting area, never once per answer.
 import React, { Component } from 'react';
 import { ActivityIndicator, FlatList, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { EmptyListView } from '../../components/EmptyListView';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { registerBackHandler } from '../../components/useBackHandler';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -11,6 +12,8 @@ import type { GlobalState } from '../../core/reducers/globalReducer';
 import type { KeyState } from '../../core/reducers/keyReducer';
 import type { LoginState } from '../../core/reducers/loginReducer';
 import { palette } from '../../core/theme';
+import { toastShortCenter } from '../../core/utils/alerts';
+import { serverText } from '../../core/utils/serverText';
 import { numberedText, type PageGroup } from '../Terms/LoginPage';
 import { SERVER_PAGES, contentHeld, pageGroups, type ServerPageRoute } from './serverPages';
 import { InformationStyles, ServerPageStyles as styles } from './ServerPageStyles';
@@ -47,6 +50,12 @@ export class ServerPageView extends Component<ServerPageViewProps> {
     if (!contentHeld(this.props.Key) && this.props.Global.isNetworkAvailable) this.props.getPrivacy();
   };
 
+  /** A tap on a page that the content does not hold: ask for the content again. */
+  _askAgain = (): void => {
+    if (this.props.Global.isNetworkAvailable) this.props.getPrivacy();
+    else toastShortCenter('Check your internet connection');
+  };
+
   _backHandlerPress = (): boolean => {
     NavigationService.goBack();
     return true;
@@ -62,7 +71,7 @@ export class ServerPageView extends Component<ServerPageViewProps> {
     const numbered = SERVER_PAGES[this.props.page].numbers;
     return (
       <Text key={position} testID="page-paragraph" style={[styles.paragraph, { color: colours.text }]}>
-        {numbered ? numberedText(text, position, count) : text}
+        {numbered ? numberedText(serverText(text), position, count) : serverText(text)}
       </Text>
     );
   };
@@ -72,7 +81,7 @@ export class ServerPageView extends Component<ServerPageViewProps> {
     return (
       <View style={styles.group} testID="page-group">
         <Text testID="page-heading" style={[styles.heading, { color: colours.accent }]}>
-          {item.title}
+          {serverText(item.title)}
         </Text>
         {item.list.map((text, position) => this._renderContent(text, position, item.list.length))}
       </View>
@@ -86,15 +95,20 @@ export class ServerPageView extends Component<ServerPageViewProps> {
     const header = this._header();
     const held = contentHeld(Key);
     const titles = member.title(header);
+    const groups = held ? pageGroups(Key, member, header) : [];
     const language = !Login.isEnglish && titles.ml ? titles.ml : titles.en;
     return (
       <View testID={`screen-${page}`} style={[InformationStyles.container, { backgroundColor: colours.ground }]}>
         <ScreenFrame title={held ? language.shown : language.waiting} darkMode={Login.darkMode} onBack={this._backHandlerPress}>
-          {held ? (
+          {held && groups.length === 0 ? (
+            <View testID="page-empty" style={[styles.page, { backgroundColor: colours.surface }]}>
+              <EmptyListView isNetworkAvailable ignoreNetwork isEnglish={Login.isEnglish} onRetry={this._askAgain} />
+            </View>
+          ) : held ? (
             <View style={[styles.page, { backgroundColor: colours.surface }]}>
               <FlatList
                 testID="page-list"
-                data={pageGroups(Key, member, header)}
+                data={groups}
                 keyExtractor={(group, index) => `${index}-${group.title}`}
                 renderItem={this._renderHeading}
                 contentContainerStyle={styles.list}

@@ -1,11 +1,14 @@
 import React, { Component } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { TOURIST_GUIDE_DATA_FETCH_REQUEST } from '../../core/actions/actionTypes';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import type { TouristPlace, TouristPlaceItem } from '../../core/reducers/touristGuideReducer';
+import { loadFailed } from '../../core/reducers/loadingReducer';
 import type { RootState } from '../../core/store/rootReducers';
 import { palette } from '../../core/theme';
 import { ScreenFrame, SearchField } from '../../components';
+import { EmptyListView } from '../../components/kit';
 import { registerBackHandler } from '../../components/useBackHandler';
 import { TouristStyles } from './TouristStyles';
 import { filterGroups, touristGroups, type TouristCategoryGroup } from './touristGroups';
@@ -109,7 +112,10 @@ export class TouristView extends Component<TouristViewProps, TouristViewState> {
   override render() {
     const { Login } = this.props;
     const colours = palette(Login.darkMode);
-    const shown = filterGroups(this.groups(), this.state.searchTerm);
+    const groups = this.groups();
+    const shown = filterGroups(groups, this.state.searchTerm);
+    // Nothing held and the fetch failed: say so rather than show a bare page.
+    const failed = groups.length === 0 && !this.props.Loading.isLoading && loadFailed(this.props.Loading, TOURIST_GUIDE_DATA_FETCH_REQUEST);
     return (
       <View testID="screen-Tourist" style={styles.screen}>
         <ScreenFrame title={Login.isEnglish ? 'Tourist Guide' : 'ടൂറിസ്റ്റ് ഗൈഡ്'} darkMode={Login.darkMode} onBack={this._backHandlerPress}>
@@ -121,9 +127,13 @@ export class TouristView extends Component<TouristViewProps, TouristViewState> {
               placeholderTextColor="grey"
               style={[styles.search, { color: colours.text }]}
             />
-            <ScrollView testID="tourist-list" keyboardShouldPersistTaps="handled">
-              {shown.map(this._renderGroup)}
-            </ScrollView>
+            {failed ? (
+              <EmptyListView failed onRetry={this._touristGuideData} isNetworkAvailable isEnglish={Login.isEnglish} textColor={colours.text} />
+            ) : (
+              <ScrollView testID="tourist-list" keyboardShouldPersistTaps="handled">
+                {shown.map(this._renderGroup)}
+              </ScrollView>
+            )}
           </View>
         </ScreenFrame>
       </View>

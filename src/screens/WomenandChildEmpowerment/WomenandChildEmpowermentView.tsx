@@ -23,8 +23,10 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { SumCaptcha } from '../../components/SumCaptcha';
 import { RedButtonHalf } from '../../components/RedButtonHalf';
 import { WhiteButtonHalf } from '../../components/WhiteButtonHalf';
+import { WOMEN_CHILD_APPOINTMENT_LIST_REQUEST } from '../../core/actions/actionTypes';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { ScreenProps } from '../../core/navigation/screenProps';
+import { loadFailed } from '../../core/reducers/loadingReducer';
 import { scaleSize } from '../../core/theme';
 import { palette } from '../../core/theme/palette';
 import { toastShortCenter } from '../../core/utils/alerts';
@@ -287,6 +289,7 @@ export function WomenandChildEmpowermentView(props: WomenandChildEmpowermentView
   );
 
   const rows = appointmentRows(Service.womenChildAppointmentList, WhiteList.policeStationArray);
+  const listFailed = !Loading.isLoading && loadFailed(Loading, WOMEN_CHILD_APPOINTMENT_LIST_REQUEST);
   const _details = (index: number): void => {
     const row = rows[index];
     if (!row) return;
@@ -322,7 +325,15 @@ export function WomenandChildEmpowermentView(props: WomenandChildEmpowermentView
         refreshing={Loading.isLoading}
         onRefresh={requestList}
         contentContainerStyle={rows.length === 0 ? { flexGrow: 1 } : undefined}
-        ListEmptyComponent={<EmptyListView isNetworkAvailable={Global.isNetworkAvailable} isEnglish={english} textColor={colours.prompt} />}
+        ListEmptyComponent={
+          <EmptyListView
+            isNetworkAvailable={Global.isNetworkAvailable}
+            isEnglish={english}
+            textColor={colours.prompt}
+            failed={listFailed}
+            onRetry={listFailed ? requestList : undefined}
+          />
+        }
       />
     </View>
   );
