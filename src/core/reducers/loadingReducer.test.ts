@@ -25,3 +25,17 @@ describe('loadingReducer', () => {
     expect([state.versionCodeAndroid, state.versionCodeIOS]).toEqual([22, 23]);
   });
 });
+
+describe('failed list loads', () => {
+  const failed = (request: string): Action => ({ type: 'DISABLE_LOADER', failedLoad: request });
+  it.each<[string, Action[], string[]]>([
+    ['a failure is recorded once', [failed('NOTIFICATION_REQUEST'), failed('NOTIFICATION_REQUEST')], ['NOTIFICATION_REQUEST']],
+    ['each load apart', [failed('NOTIFICATION_REQUEST'), failed('TOURIST_GUIDE_DATA_FETCH_REQUEST')], ['NOTIFICATION_REQUEST', 'TOURIST_GUIDE_DATA_FETCH_REQUEST']],
+    ['a plain stop keeps it', [failed('NOTIFICATION_REQUEST'), disableLoader(true)], ['NOTIFICATION_REQUEST']],
+    ['a new request clears it', [failed('NOTIFICATION_REQUEST'), { type: 'NOTIFICATION_REQUEST' }], []],
+    ['an answer clears it', [failed('WOMEN_CHILD_APPOINTMENT_LIST_REQUEST'), { type: 'WOMEN_CHILD_APPOINTMENT_LIST_RESPONSE', response: [] }], []],
+    ['only its own', [failed('TOURIST_GUIDE_DATA_FETCH_REQUEST'), { type: 'NOTIFICATION_RESPONSE', response: [] }], ['TOURIST_GUIDE_DATA_FETCH_REQUEST']],
+  ])('%s', (_case, actions, loads) => {
+    expect(run(actions).failedLoads).toEqual(loads);
+  });
+});

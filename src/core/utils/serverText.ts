@@ -17,3 +17,18 @@ export function serverText(value: unknown): string {
   if (typeof value === 'number') return String(value);
   return '';
 }
+
+/**
+ * A whole answer with every text in it cleaned, at any depth (records and lists
+ * are copied, other values kept): for answers whose texts are drawn in many places.
+ */
+export function withServerTextsCleaned<T>(value: T): T {
+  if (typeof value === 'string') return withoutDirectionControls(value) as T;
+  if (Array.isArray(value)) return value.map((entry: unknown) => withServerTextsCleaned(entry)) as T;
+  if (typeof value === 'object' && value !== null) {
+    const copy: Record<string, unknown> = {};
+    for (const [name, entry] of Object.entries(value)) copy[name] = withServerTextsCleaned(entry);
+    return copy as T;
+  }
+  return value;
+}

@@ -121,6 +121,22 @@ describe('the full directory fetch', () => {
   });
 });
 
+it('stores the directory with the direction overrides of its texts dropped', async () => {
+  const h = await start({
+    operations: {
+      getconnectopsdata: (ctx, body) => ({
+        status: true,
+        data: ctx.cipher.encrypt(smallDirectory('Fort \u202e0011 8479\u202c Station'), sessionKeyOf(ctx, body)),
+      }),
+    },
+  });
+  h.store.dispatch(dialACopRequest(await envelope(h.userId, h.sessionKey, { time: FULL_DIRECTORY_TIME })));
+  await h.idle();
+  expect(directoryNames(h)).toEqual(['Fort 0011 8479 Station']);
+  expect(h.store.getState().dialACopReducer.baseOfficeArray).toEqual(['Fort 0011 8479 Station']);
+  expect(h.store.getState().dialACopReducer.dialACopArray[0].details.map((detail) => detail.numbers)).toEqual(['9497000001']);
+});
+
 describe('the directory change check', () => {
   it.each([
     { name: 'records changed since the time', time: '2025-06-01 00:00:00', fullFetch: true },

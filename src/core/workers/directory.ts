@@ -6,12 +6,13 @@ import { dialACopRequest, dialACopResponse } from '../actions';
 import type { Action } from '../actions/types';
 import { dialACopService, feedbackSubmitService } from '../services/requests';
 import { encrypt } from '../utils/cipher';
+import { withServerTextsCleaned } from '../utils/serverText';
 import {
   decryptAnswer,
   loaderOff,
   loaderOffWith,
   plainToast,
-  putValue,
+  putFrom,
   recipeWorker,
   shortToast,
   type Recipe,
@@ -52,7 +53,7 @@ export const DIRECTORY = {
     undecrypted: [loaderOffWith(false)],
     shape: isDirectoryAnswer,
     misshapen: [loaderOffWith(false)],
-    success: [putValue(dialACopResponse), loaderOffWith(true)],
+    success: [putFrom(({ value }) => dialACopResponse(withServerTextsCleaned(value))), loaderOffWith(true)],
     failure: [plainToast('Something went wrong on getting police contacts.'), loaderOffWith(false)],
   },
   feedbackSubmit: {

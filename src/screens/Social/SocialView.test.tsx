@@ -34,6 +34,18 @@ describe('a card', () => {
       { created_time: String(posted.getTime() / 1000 - 42 + 42), caption: { text: 'Say no to drugs' }, link: 'https://www.instagram.com/p/X/' },
       { time: '3:05 PM   07-Jun-2020', text: 'Say no to drugs', link: 'https://www.instagram.com/p/X/' },
     ],
+    [
+      'a post with a right-to-left override, in the order it was written',
+      'facebook',
+      { created_time: utc, message: 'Call \u202e0011 8479\u202c now', permalink_url: 'https://www.facebook.com/p/2' },
+      { time: '3:05 PM   07-Jun-2020', text: 'Call 0011 8479 now', link: 'https://www.facebook.com/p/2' },
+    ],
+    [
+      'a video title with isolates',
+      'youtube',
+      { id: { videoId: 'v' }, snippet: { publishedAt: utc, title: '\u2067Road\u2069 safety' } },
+      { time: '07-Jun-2020', text: 'Road safety', link: 'https://www.youtube.com/watch?v=v' },
+    ],
     ['a photo without a caption', 'instagram', { created_time: 'soon', caption: null }, { time: '', text: '', link: '' }],
   ])('%s', (_case, network, item, expected) => {
     expect(feedCard(network, item)).toMatchObject(expected);

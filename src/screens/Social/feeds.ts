@@ -3,6 +3,7 @@
 import { settings } from '../../core/config/settings';
 import { feedPictureOriginsOf } from '../../core/config/hosts';
 import { DATE_PATTERNS, formatDate, fromUnixSeconds, parseIso } from '../../core/utils/dates';
+import { withoutDirectionControls } from '../../core/utils/serverText';
 import type { LoginState } from '../../core/reducers/loginReducer';
 
 export type Network = 'facebook' | 'youtube' | 'instagram';
@@ -54,7 +55,7 @@ export interface FeedCard {
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const textOf = (value: unknown): string => (typeof value === 'string' ? withoutDirectionControls(value) : '');
 const field = (value: unknown, ...path: string[]): unknown =>
   path.reduce<unknown>((at, name) => (isRecord(at) ? at[name] : undefined), value);
 
