@@ -134,7 +134,7 @@ it('stores the directory with the direction overrides of its texts dropped', asy
   await h.idle();
   expect(directoryNames(h)).toEqual(['Fort 0011 8479 Station']);
   expect(h.store.getState().dialACopReducer.baseOfficeArray).toEqual(['Fort 0011 8479 Station']);
-  expect(h.store.getState().dialACopReducer.dialACopArray[0].details.map((detail) => detail.numbers)).toEqual(['9497000001']);
+  expect(h.store.getState().dialACopReducer.dialACopArray[0]?.details?.map((detail) => detail.numbers)).toEqual(['9497000001']);
 });
 
 describe('the directory change check', () => {
