@@ -152,6 +152,24 @@ describe("the home screen's stations when the directory comes after the lookup w
     expectNamed(h);
   });
 
+  it('a new lookup that fails after the directory came meanwhile still leaves the stations named', async () => {
+    const h = await start();
+    const data = await encrypt(position, h.sessionKey);
+    if (data === false) throw new Error('encryption failed');
+    h.store.dispatch(findPSRequest({ Id: h.userId, data }, [], false));
+    await h.idle();
+
+    const release = h.hold('nearestps');
+    h.service.faults.set('nearestps', { mode: 'refuse', times: 1 });
+    h.store.dispatch(findPSRequest({ Id: h.userId, data }, [], false));
+    await DIRECTORY_ARRIVES.stored(h);
+    expect(named(h)).toMatchObject({ nearest: undefined, jurisdiction: undefined });
+    release();
+    await h.idle();
+    expectNamed(h);
+    expect(h.fake.toasts.shown).toEqual([]);
+  });
+
   it('a directory with no lookup made leaves the station groups empty', async () => {
     const h = await start();
     await DIRECTORY_ARRIVES.stored(h);

@@ -80,7 +80,8 @@ const stationsOnShow = (state: RootState) => ({
  * A directory has come in (fetched, or the stored one read in): the home
  * screen's nearest and jurisdiction stations are named again from it, so that
  * a lookup answered before the directory arrived does not leave them unnamed.
- * A lookup still running names them itself when its answer comes.
+ * A lookup still running names them itself when its answer comes; when it
+ * fails instead, this runs again then.
  */
 export function* stationsRenamed(): SagaIterator {
   const shown: ReturnType<typeof stationsOnShow> = yield select(stationsOnShow);
