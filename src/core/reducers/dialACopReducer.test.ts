@@ -1,6 +1,6 @@
 import { dialACopReducer, initialDialACopState, type DialACopState } from './dialACopReducer';
 import { applyFilter, dialACopResponse, masterDataResponse, onClickFavPS, resetFilter } from '../actions';
-import type { DirectoryContact } from '../actions/payloadTypes';
+import type { DirectoryContact, FilterOption } from '../actions/payloadTypes';
 
 const contact = (slNo: number, fields: Partial<DirectoryContact>): DirectoryContact => ({ Sl_No: slNo, contact_id: `c${slNo}`, ...fields });
 const detail = (contactId: string | number, numbers: string, status = 'A') => ({ contact_id: contactId, contact_type: 'MOBILE', numbers, record_status: status });
@@ -41,9 +41,9 @@ describe('dialACopReducer directory fold', () => {
     expect(state.emergencyArray.map((c) => c.Sl_No)).toEqual([1]);
   });
 
-  it('joins the details by contact id, clears favourites and stamps the time', () => {
-    const from = { ...initialDialACopState, dialACopArray: [contact(1, { fav: true })] };
-    const state = fold([contact(1, { contact_id: 7 }), contact(2, {})], [detail('7', '9000'), detail('c2', '9001', 'D'), detail(7, 'a@b.in')], from);
+  it('joins the details by contact id, starts new contacts unstarred and stamps the time', () => {
+    const from = { ...initialDialACopState, dialACopArray: [contact(3, { fav: true })] };
+    const state = fold([contact(1, { contact_id: 7, fav: true }), contact(2, {})], [detail('7', '9000'), detail('c2', '9001', 'D'), detail(7, 'a@b.in')], from);
     expect(state.dialACopArray[0]).toMatchObject({ fav: false, details: [detail('7', '9000'), detail(7, 'a@b.in')] });
     expect(state.dialACopArray[1].details).toEqual([detail('c2', '9001', 'D')]);
     expect(state.time).toBe('2021-03-07 09:05:03');
@@ -75,6 +75,90 @@ describe('dialACopReducer directory fold', () => {
   ])('keeps the directory in use on %s', (_label, response) => {
     const full = fold([contact(1, { category: 'A' })]);
     expect(dialACopReducer(full, dialACopResponse(response))).toEqual(full);
+  });
+});
+
+describe('dialACopReducer full load over a directory in use', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const before = () => {
+    let state = fold([
+      contact(1, { category: 'Police Station', base_office: 'Harbour', designation: 'SHO' }),
+      contact(2, { category: 'Women Cell', base_office: 'Varoni City', designation: 'CI' }),
+      contact(3, { category: 'Police Station', base_office: 'Fort', designation: 'SI' }),
+    ]);
+    state = dialACopReducer(state, onClickFavPS(1));
+    state = dialACopReducer(state, onClickFavPS('3'));
+    const tick = (titles: string[]) => (o: FilterOption) => ({ ...o, selected: titles.includes(o.title) });
+    return dialACopReducer(
+      state,
+      applyFilter(
+        state.filterCategoryArray.map(tick(['Police Station'])),
+        state.filterBaseOfficeArray.map(tick(['Harbour'])).map((o) => ({ ...o, show: o.category === 'Police Station' })),
+        state.filterRankArray.map(tick(['SHO', 'SI'])),
+      ),
+    );
+  };
+  const starred = (state: DialACopState) => state.dialACopArray.filter((c) => c.fav).map((c) => c.Sl_No);
+  const ticked = (options: FilterOption[]) => options.filter((o) => o.selected).map((o) => o.title);
+
+  it.each<{ name: string; contacts: DirectoryContact[]; stars: unknown[]; categories: string[]; offices: string[]; ranks: string[] }>([
+    {
+      name: 'the same directory again keeps every star and tick',
+      contacts: [
+        contact(1, { category: 'Police Station', base_office: 'Harbour', designation: 'SHO' }),
+        contact(2, { category: 'Women Cell', base_office: 'Varoni City', designation: 'CI' }),
+        contact(3, { category: 'Police Station', base_office: 'Fort', designation: 'SI' }),
+      ],
+      stars: [1, 3],
+      categories: ['Police Station'],
+      offices: ['Harbour'],
+      ranks: ['SHO', 'SI'],
+    },
+    {
+      name: 'a starred contact gone loses its star; the others keep theirs, also when the number comes as text',
+      contacts: [
+        contact(2, { category: 'Women Cell', base_office: 'Varoni City', designation: 'CI' }),
+        { ...contact(3, { category: 'Police Station', base_office: 'Fort', designation: 'SI' }), Sl_No: '3' },
+        contact(4, { category: 'Police Station', base_office: 'Harbour', designation: 'SHO' }),
+      ],
+      stars: ['3'],
+      categories: ['Police Station'],
+      offices: ['Harbour'],
+      ranks: ['SI', 'SHO'],
+    },
+    {
+      name: 'an option no longer offered loses its tick; a deleted contact offers none',
+      contacts: [
+        contact(1, { category: 'Traffic', base_office: 'Harbour', designation: 'SHO' }),
+        contact(3, { category: 'Police Station', base_office: 'Fort', designation: 'SI', record_status: 'D' }),
+        contact(5, { category: 'Police Station', base_office: 'Beach', designation: 'ASI' }),
+      ],
+      stars: [1, 3],
+      categories: ['Police Station'],
+      offices: [],
+      ranks: ['SHO'],
+    },
+    { name: 'an empty directory keeps nothing', contacts: [], stars: [], categories: [], offices: [], ranks: [] },
+  ])('$name', ({ contacts, stars, categories, offices, ranks }) => {
+    const state = fold(contacts, [], before());
+    expect(starred(state)).toEqual(stars);
+    expect(ticked(state.filterCategoryArray)).toEqual(categories);
+    expect(ticked(state.filterBaseOfficeArray)).toEqual(offices);
+    expect(ticked(state.filterRankArray)).toEqual(ranks);
+    expect(state.dialACopArray.every((c) => typeof c.fav === 'boolean')).toBe(true);
+  });
+
+  it('offers only the offices of the kept category ticks, and every office without one', () => {
+    const contacts = [
+      contact(1, { category: 'Police Station', base_office: 'Harbour' }),
+      contact(2, { category: 'Women Cell', base_office: 'Varoni City' }),
+      contact(6, { category: 'Police Station', base_office: 'Lake' }),
+    ];
+    const offered = (state: DialACopState) => state.filterBaseOfficeArray.filter((o) => o.show).map((o) => o.title);
+    expect(offered(fold(contacts, [], before()))).toEqual(['Harbour', 'Lake']);
+    expect(offered(fold(contacts, [], dialACopReducer(before(), resetFilter())))).toEqual(['Harbour', 'Varoni City', 'Lake']);
   });
 });
 

@@ -144,16 +144,67 @@ function foldDirectory(contactList: unknown[], detailList: unknown[]) {
   };
 }
 
+/** A key per `Sl_No` under which equal ids meet (the text "12" and the number 12 alike). */
+function serialKey(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isNaN(value) ? null : `n:${value}`;
+  if (typeof value !== 'string' || value === '') return null;
+  const numeric = Number(value);
+  return Number.isNaN(numeric) ? `t:${value}` : `n:${numeric}`;
+}
+
+const tickedTitles = (options: unknown): Set<string> =>
+  new Set(
+    listOr<FilterOption>(options, [])
+      .filter((option) => isRecord(option) && option.selected === true && typeof option.title === 'string')
+      .map((option) => option.title),
+  );
+
+/**
+ * A new directory carries over what the user chose in the one it replaces:
+ * the star of every contact still listed (by `Sl_No`) and the tick of every
+ * filter option still offered (by its title, within its own list). The offices
+ * offered follow the kept category ticks, as the Filter screen offers them; an
+ * office ticked under another category is no longer offered.
+ */
+function keepChoices(previous: DialACopState, next: ReturnType<typeof foldDirectory>) {
+  const starred = new Set<string>();
+  for (const contact of listOr<DirectoryContact>(previous.dialACopArray, [])) {
+    const key = isRecord(contact) && contact.fav === true ? serialKey(contact.Sl_No) : null;
+    if (key !== null) starred.add(key);
+  }
+  if (starred.size > 0) {
+    for (const contact of next.dialACopArray) {
+      const key = serialKey(contact.Sl_No);
+      if (key !== null && starred.has(key)) contact.fav = true;
+    }
+  }
+  const tick = (options: FilterOption[], ticked: Set<string>) => {
+    for (const option of options) if (ticked.has(option.title)) option.selected = true;
+  };
+  tick(next.filterCategoryArray, tickedTitles(previous.filterCategoryArray));
+  tick(next.filterBaseOfficeArray, tickedTitles(previous.filterBaseOfficeArray));
+  tick(next.filterRankArray, tickedTitles(previous.filterRankArray));
+  const chosen = new Set(next.filterCategoryArray.filter((option) => option.selected).map((option) => option.title));
+  if (chosen.size > 0) {
+    for (const office of next.filterBaseOfficeArray) {
+      office.show = typeof office.category === 'string' && chosen.has(office.category);
+      // An office no longer offered under the ticked categories keeps no tick.
+      if (!office.show) office.selected = false;
+    }
+  }
+  return next;
+}
+
 const resetOptions = (options: unknown): FilterOption[] =>
   listOr<FilterOption>(options, []).map((option) => ({ ...option, selected: false, show: true }));
 
 export const dialACopReducer = createReducer<DialACopState>(initialDialACopState, {
   // The answer is [header list, contacts, contact details]; an answer without
-  // both lists keeps the directory in use.
+  // both lists keeps the directory in use. Stars and filter ticks carry over.
   [DIAL_A_COP_RESPONSE]: (state, action) => {
     const answer: unknown = action.response;
     if (!Array.isArray(answer) || !Array.isArray(answer[1]) || !Array.isArray(answer[2])) return { ...state };
-    return { ...state, ...foldDirectory(answer[1], answer[2]), time: formatLocalDateTime(new Date()) };
+    return { ...state, ...keepChoices(state, foldDirectory(answer[1], answer[2])), time: formatLocalDateTime(new Date()) };
   },
   [MASTER_DATA_RESPONSE]: (state, action) => ({
     ...state,

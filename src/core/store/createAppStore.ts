@@ -5,7 +5,7 @@ import { platform } from '../../platform';
 import { sosOutboxMerged } from '../actions';
 import type { Action } from '../actions/types';
 import { rootWorkers } from '../workers/rootWorkers';
-import { setDirectoryRestorer } from './directoryStore';
+import { PERSIST_DIRECTORY_RESTORED, setDirectoryRestorer } from './directoryStore';
 import { setOutboxReloader } from './outboxStore';
 import { DIRECTORY_SLICE, createPersistLayer, type RestoredState, type StoredDirectory } from './persistStorage';
 import { PERSISTED_SLICES, rootReducers, type RootState } from './rootReducers';
@@ -24,8 +24,7 @@ export interface AppStore {
 
 /** The persistence layer's own action: the stored slices laid over the initial ones. */
 export const PERSIST_RESTORED = 'persist/RESTORED';
-/** The persistence layer's own action: the directory's stored contact lists, read after the rest. */
-export const PERSIST_DIRECTORY_RESTORED = 'persist/DIRECTORY_RESTORED';
+export { PERSIST_DIRECTORY_RESTORED };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

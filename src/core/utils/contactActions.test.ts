@@ -18,6 +18,31 @@ describe('contact actions by number type', () => {
     expect(contactActions({ contact_type: type, numbers }).map((action) => action.url)).toEqual(urls);
   });
 
+  it.each([
+    ['0471 2345678, 2345679', '04712345678'],
+    ['0471-2345678 / 2345679', '04712345678'],
+    ['0471 2345678; 0471 2345680', '04712345678'],
+    ['1800 425 1400 Ext 12', '18004251400'],
+    ['1800 425 1400 ext.12', '18004251400'],
+    ['+91 94979 87001 (Office)', '+919497987001'],
+    ['+91-471-2345678,+91-471-2345679', '+914712345678'],
+    ['112', '112'],
+  ])('a number text %j dials %j, call and message alike', (numbers, dialled) => {
+    expect(contactActions({ contact_type: 'MOBILE', numbers }).map((action) => action.url)).toEqual([`tel:${dialled}`, `sms:${dialled}?sms_body=`]);
+    expect(contactActions({ contact_type: 'LANDLINE', numbers }).map((action) => action.url)).toEqual([`tel:${dialled}`]);
+  });
+
+  it.each([
+    ['no digits', 'Not available'],
+    ['only separators', ', / ;'],
+    ['a word before the number', 'Call 0471 2345678'],
+    ['an operator after the number', '0471 2345678+1'],
+    ['a query after the number', '0471 2345678&body=x'],
+    ['a scheme', 'tel:0471 2345678'],
+  ])('a number text with %s gets no button', (_case, numbers) => {
+    expect(contactActions({ contact_type: 'MOBILE', numbers })).toEqual([]);
+  });
+
   it('names each button by what it does', () => {
     expect(contactActions({ contact_type: 'MOBILE', numbers: '9497987001' }).map((action) => action.kind)).toEqual(['call', 'message']);
     expect(contactActions({ contact_type: 'EMAIL', numbers: 'a@b.in' }).map((action) => action.kind)).toEqual(['mail']);

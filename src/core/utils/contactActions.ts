@@ -15,17 +15,30 @@ export interface ContactAction {
 const CALL_TYPES: ReadonlySet<string> = new Set(['MOBILE', 'LANDLINE', 'HELPLINE', 'HELPLINE ']);
 
 /**
- * A number as a dialler takes it: the digits, with a leading "+" kept; blanks
- * and the usual separators dropped. Null when nothing is left to dial or the
- * text holds anything else.
+ * The first number of a text such as "0471 2345678, 2345679" or
+ * "1800 425 1400 Ext 12": a leading "+", then digits with blanks, brackets,
+ * dots or dashes between them.
+ */
+const FIRST_NUMBER = /^\+?[\s(]*\d[\d\s().-]*/;
+/** What may follow the first number: nothing, another number after a comma, semicolon or slash, or a word ("Ext 12", "(Office)"). */
+const AFTER_NUMBER = /^(?:$|\s*[,;/]|\s*\(?[A-Za-z])/;
+
+/**
+ * The number a dialler takes from a number text: the digits of its first
+ * number, with a leading "+" kept. Null when the text does not begin with a
+ * number, or when what follows the number is neither another number nor a
+ * word (a query, a scheme, an operator).
  */
 export function dialNumber(numbers: unknown): string | null {
   if (typeof numbers !== 'string' && typeof numbers !== 'number') return null;
   const text = String(numbers).trim();
-  if (!/^\+?[0-9 ()./-]+$/.test(text)) return null;
-  const digits = text.replace(/[^0-9]/g, '');
-  if (digits === '') return null;
-  return text.startsWith('+') ? `+${digits}` : digits;
+  const match = FIRST_NUMBER.exec(text);
+  if (!match) return null;
+  // Trailing blanks and brackets belong to what follows ("... (Office)").
+  const number = match[0].replace(/[^\d]+$/, '');
+  if (!AFTER_NUMBER.test(text.slice(number.length))) return null;
+  const digits = number.replace(/\D/g, '');
+  return number.startsWith('+') ? `+${digits}` : digits;
 }
 
 const MAIL_ADDRESS = /^[^\s@?&#:/\\<>"]+@[^\s@?&#:/\\<>"]+\.[^\s@?&#:/\\<>".]+$/;

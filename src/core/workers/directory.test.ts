@@ -2,11 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { directoryAnswer } from '../../../devservice/ops/directory.mjs';
 import type { OperationContext } from '../../../devservice/server.mjs';
 import {
+  applyFilter,
   dialACopRequest,
   dialACopResponse,
   dialACopUpdateRequest,
   feedbackSubmitRequest,
   masterDataRequest,
+  onClickFavPS,
 } from '../actions';
 import { formatLocalDateTime } from '../reducers/localTime';
 import { encrypt } from '../utils/cipher';
@@ -162,6 +164,26 @@ describe('the directory change check', () => {
       expect(h.store.getState().loadingReducer.isLoading).toBe(false);
     }
   });
+});
+
+it('a change check that reloads the whole directory keeps the stars and filter ticks', async () => {
+  const h = await start();
+  h.store.dispatch(dialACopRequest(await envelope(h.userId, h.sessionKey, { time: FULL_DIRECTORY_TIME })));
+  await h.idle();
+  const loaded = h.store.getState().dialACopReducer;
+  const star = loaded.dialACopArray[3];
+  h.store.dispatch(onClickFavPS(star.Sl_No));
+  const [category] = loaded.filterCategoryArray;
+  h.store.dispatch(applyFilter([{ ...category, selected: true }, ...loaded.filterCategoryArray.slice(1)], loaded.filterBaseOfficeArray, loaded.filterRankArray));
+
+  h.store.dispatch(dialACopUpdateRequest(await envelope(h.userId, h.sessionKey, { time: '2025-06-01 00:00:00' }), h.sessionKey, h.userId));
+  await h.idle();
+
+  const reloaded = h.store.getState().dialACopReducer;
+  expect(h.service.received.filter((r) => r.op === 'getconnectopsdata')).toHaveLength(3);
+  expect(reloaded.dialACopArray).not.toBe(loaded.dialACopArray);
+  expect(reloaded.dialACopArray.filter((c) => c.fav).map((c) => c.Sl_No)).toEqual([star.Sl_No]);
+  expect(reloaded.filterCategoryArray.filter((o) => o.selected).map((o) => o.title)).toEqual([category.title]);
 });
 
 it('the change check is sent without a held key; its answer cannot be read, so nothing follows', async () => {

@@ -50,8 +50,10 @@ import {
   WOMEN_CHILD_APPOINTMENT_REQUEST,
   WOMEN_CHILD_APPOINTMENT_USER_RESP_REQUEST,
   DIAL_A_COP_REQUEST,
+  DIAL_A_COP_RESPONSE,
   DIAL_A_COP_UPDATE_REQUEST,
   FEEDBACK_SUBMIT_REQUEST,
+  FIND_PS_FAILED,
   FIND_PS_REQUEST,
   KEY_REQUEST,
   LOGIN_REQUEST,
@@ -92,7 +94,8 @@ import {
   sosVideoNotSent,
   videoSends,
 } from './sos';
-import { STATION_LOOKUP } from './stations';
+import { PERSIST_DIRECTORY_RESTORED } from '../store/directoryStore';
+import { STATION_LOOKUP, stationsRenamed } from './stations';
 import {
   onTrackingAsync,
   onTrackingFailedPath,
@@ -132,6 +135,11 @@ export function* rootWorkers(): SagaIterator {
     latest(OFFENCE_REPORT_REQUEST, ...bound(REPORTS.offenceReport)),
     latest(ABUDANT_REQUEST, ...bound(FORMS.abundant)),
     latest(FIND_PS_REQUEST, ...bound(STATION_LOOKUP)),
+    // A directory that comes in names the home screen's stations again (after
+    // a failed lookup too, which may have let a directory pass meanwhile).
+    latest(DIAL_A_COP_RESPONSE, stationsRenamed),
+    latest(PERSIST_DIRECTORY_RESTORED, stationsRenamed),
+    latest(FIND_PS_FAILED, stationsRenamed),
     latest(SOS_REQUEST, sosAsync, sosFallback),
     onePerKey(SOS_REQUEST_AGAIN, sosAgainAsync, alarmSends),
     latest(SOS_VIDEO_REQUEST, sosVideoAsync, sosVideoNotSent),

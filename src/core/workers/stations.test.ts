@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { directory } from '../../../devservice/fixtures/directory.mjs';
 import { geography } from '../../../devservice/fixtures/geography.mjs';
 import type { OperationContext } from '../../../devservice/server.mjs';
-import { findPSRequest } from '../actions';
+import { dialACopRequest, findPSRequest } from '../actions';
+import { PERSIST_DIRECTORY_RESTORED } from '../store/directoryStore';
 import type { DirectoryContact } from '../actions/payloadTypes';
 import { encrypt } from '../utils/cipher';
 import { startPerTest, type Harness } from '../../../test/workerHarness';
@@ -84,5 +85,96 @@ describe('the station lookup', () => {
     const found = h.store.getState().findPSReducer;
     expect([found.response, found.responseJurisdiction, found.responseFindPS]).toEqual([[], [], []]);
     expect(h.routes).toEqual([]);
+  });
+});
+
+describe("the home screen's stations when the directory comes after the lookup was sent", () => {
+  const station = geography().stations[42];
+  const position = { lattitude: String(station.latitude), longitude: String(station.longitude) };
+
+  /** The directory coming in: fetched whole from the stand-in, or the stored one read in. */
+  const DIRECTORY_ARRIVES: Record<'fetched' | 'stored', (h: Harness) => Promise<void>> = {
+    fetched: async (h) => {
+      const data = await encrypt({ time: '2019-10-03 09:30:00' }, h.sessionKey);
+      if (data === false) throw new Error('encryption failed');
+      h.store.dispatch(dialACopRequest({ Id: h.userId, data }));
+    },
+    stored: async (h) => {
+      h.store.dispatch({ type: PERSIST_DIRECTORY_RESTORED, lists: { dialACopArray: contacts } });
+    },
+  };
+
+  const named = (h: Harness) => {
+    const found = h.store.getState().findPSReducer;
+    return {
+      nearest: found.nearestPS[0]?.sub_office,
+      nearestCode: found.nearestPS[0]?.policeStation_code,
+      jurisdiction: found.nearestPSJurisdiction[0]?.sub_office,
+      flags: [found.flag, found.flagJurisdiction],
+    };
+  };
+  const expectNamed = (h: Harness) => {
+    expect(named(h)).toEqual({
+      nearest: expect.stringMatching(/\S/),
+      nearestCode: String(station.code),
+      jurisdiction: expect.stringMatching(/\S/),
+      flags: ['Nearest', 'Jurisdiction'],
+    });
+    expect(h.store.getState().loadingReducer.isFindPs).toBe(false);
+  };
+
+  it.each(['fetched', 'stored'] as const)('lookup answered first: the %s directory names both stations', async (source) => {
+    const h = await start();
+    const data = await encrypt(position, h.sessionKey);
+    if (data === false) throw new Error('encryption failed');
+    h.store.dispatch(findPSRequest({ Id: h.userId, data }, [], false));
+    await h.idle();
+    expect(named(h)).toMatchObject({ nearest: undefined, jurisdiction: undefined });
+
+    await DIRECTORY_ARRIVES[source](h);
+    await h.idle();
+    expectNamed(h);
+  });
+
+  it.each(['fetched', 'stored'] as const)('the %s directory first, while the lookup still waits: its answer is named from it', async (source) => {
+    const h = await start();
+    const release = h.hold('nearestps');
+    const data = await encrypt(position, h.sessionKey);
+    if (data === false) throw new Error('encryption failed');
+    h.store.dispatch(findPSRequest({ Id: h.userId, data }, [], false));
+
+    await DIRECTORY_ARRIVES[source](h);
+    await vi.waitFor(() => expect(h.store.getState().dialACopReducer.dialACopArray.length).toBeGreaterThan(0));
+    // The lookup on its way keeps its spinner.
+    expect(h.store.getState().loadingReducer.isFindPs).toBe(true);
+    release();
+    await h.idle();
+    expectNamed(h);
+  });
+
+  it('a new lookup that fails after the directory came meanwhile still leaves the stations named', async () => {
+    const h = await start();
+    const data = await encrypt(position, h.sessionKey);
+    if (data === false) throw new Error('encryption failed');
+    h.store.dispatch(findPSRequest({ Id: h.userId, data }, [], false));
+    await h.idle();
+
+    const release = h.hold('nearestps');
+    h.service.faults.set('nearestps', { mode: 'refuse', times: 1 });
+    h.store.dispatch(findPSRequest({ Id: h.userId, data }, [], false));
+    await DIRECTORY_ARRIVES.stored(h);
+    expect(named(h)).toMatchObject({ nearest: undefined, jurisdiction: undefined });
+    release();
+    await h.idle();
+    expectNamed(h);
+    expect(h.fake.toasts.shown).toEqual([]);
+  });
+
+  it('a directory with no lookup made leaves the station groups empty', async () => {
+    const h = await start();
+    await DIRECTORY_ARRIVES.stored(h);
+    await h.idle();
+    const found = h.store.getState().findPSReducer;
+    expect([found.response, found.nearestPS, found.responseJurisdiction, found.nearestPSJurisdiction]).toEqual([[], [], [], []]);
   });
 });

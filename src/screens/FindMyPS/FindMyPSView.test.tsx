@@ -87,3 +87,43 @@ describe('the Find My PS screen', () => {
     expect(screen.getByTestId('header-title').textContent).toBe('പോലീസ് സ്റ്റേഷന് കണ്ടെത്തല്');
   });
 });
+
+describe('the Find My PS screen opened before its lists have come', () => {
+  function openWith(dialACopReducer: SliceOverrides['dialACopReducer']) {
+    const { props, screen: store } = viewProps(mapStateToProps, actionCreators, 'FindMyPS', {
+      navigation: fakeScreenNavigation(),
+      slices: { dialACopReducer },
+    });
+    const view = render(store.wrap(<FindMyPSView {...props} />));
+    return (DialACop: Partial<typeof props.DialACop>) =>
+      view.rerender(store.wrap(<FindMyPSView {...props} DialACop={{ ...props.DialACop, ...DialACop }} />));
+  }
+
+  it.each([
+    ['the directory', { dialACopArray: [], policeStationArray: MASTER }, { dialACopArray: DIRECTORY }],
+    ['the master data', { dialACopArray: DIRECTORY, policeStationArray: [] }, { policeStationArray: MASTER }],
+  ])('builds the list when %s arrives', (_case, first, arriving) => {
+    const arrive = openWith(first);
+    expect(screen.getByText('No Data Available')).toBeTruthy();
+    expect(search().getAttribute('placeholder')).toBe('Search among 0 Police stations');
+
+    arrive({ ...first, ...arriving });
+    expect(rows()).toEqual(['Town PS', 'Hill PS']);
+    expect(search().getAttribute('placeholder')).toBe('Search among 2 Police stations');
+    expect(screen.queryByText('No Data Available')).toBeNull();
+  });
+
+  it('keeps a list once built while the screen stays open', () => {
+    const arrive = openWith({ dialACopArray: DIRECTORY, policeStationArray: MASTER });
+    arrive({ dialACopArray: [row('Lake PS', '101')], policeStationArray: MASTER });
+    expect(rows()).toEqual(['Town PS', 'Hill PS']);
+  });
+
+  it('stays empty while an arriving directory holds no listed station', () => {
+    const arrive = openWith({ dialACopArray: [], policeStationArray: MASTER });
+    arrive({ dialACopArray: [row('Lake PS', '999')], policeStationArray: MASTER });
+    expect(screen.getByText('No Data Available')).toBeTruthy();
+    arrive({ dialACopArray: DIRECTORY, policeStationArray: MASTER });
+    expect(rows()).toEqual(['Town PS', 'Hill PS']);
+  });
+});

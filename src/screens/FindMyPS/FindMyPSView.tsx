@@ -60,13 +60,25 @@ interface FindMyPSViewState {
 export class FindMyPSView extends Component<FindMyPSViewProps, FindMyPSViewState> {
   override state: FindMyPSViewState = { searchTerm: '' };
 
-  // Built once when the screen opens: a directory arriving later is shown the next time.
-  private readonly stations: DirectoryContact[] = liveStations(stationList(this.props.DialACop.dialACopArray, this.props.DialACop.policeStationArray));
-  private readonly index: SearchIndex<DirectoryContact> = searchIndex(this.stations, stationSearchKeys);
+  // Built when the screen opens, and again when the directory or the master
+  // data arrives while the list is still empty; a list once built stays as it is.
+  private stations: DirectoryContact[] = liveStations(stationList(this.props.DialACop.dialACopArray, this.props.DialACop.policeStationArray));
+  private index: SearchIndex<DirectoryContact> = searchIndex(this.stations, stationSearchKeys);
   private releaseBackKey: (() => void) | null = null;
 
   override componentDidMount(): void {
     this.releaseBackKey = registerBackHandler(this._backHandlerPress, this.props.navigation);
+  }
+
+  override componentDidUpdate(previous: FindMyPSViewProps): void {
+    const { dialACopArray, policeStationArray } = this.props.DialACop;
+    if (this.stations.length > 0) return;
+    if (dialACopArray === previous.DialACop.dialACopArray && policeStationArray === previous.DialACop.policeStationArray) return;
+    const stations = liveStations(stationList(dialACopArray, policeStationArray));
+    if (stations.length === 0) return;
+    this.stations = stations;
+    this.index = searchIndex(stations, stationSearchKeys);
+    this.forceUpdate();
   }
 
   override componentWillUnmount(): void {
