@@ -256,6 +256,8 @@ export interface Harness {
   events: string[];
   /** The same, with the loader's turns in place ("loader:on", "loader:off"). */
   timeline: string[];
+  /** Types of the actions dispatched, in order: the test's and the workers' puts. */
+  actions: string[];
   /** The signed-in user ('' until signed in). */
   userId: string;
   sessionKey: string;
@@ -317,11 +319,13 @@ export async function createHarness(service: DevService, options: HarnessOptions
   let fakedTimers = false;
   const events: string[] = [];
   const timeline: string[] = [];
+  const actions: string[] = [];
   const log = (entry: string) => {
     events.push(entry);
     timeline.push(entry);
   };
   const steps = createStepWatch((action) => {
+    actions.push(action.type);
     if (action.type === 'ENABLE_LOADER') timeline.push('loader:on');
     else if (action.type === 'DISABLE_LOADER') timeline.push('loader:off');
   });
@@ -370,6 +374,7 @@ export async function createHarness(service: DevService, options: HarnessOptions
     routes: nav.routes,
     events,
     timeline,
+    actions,
     userId: '',
     sessionKey: '',
     intercept: undefined,
