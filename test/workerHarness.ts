@@ -18,6 +18,7 @@ import { encrypt } from '../src/core/utils/cipher';
 import { overridePlatform } from '../src/platform';
 import type { CryptoFacility } from '../src/platform/crypto/types';
 import { installFakePlatform, type FakePlatform, type FakePlatformOptions } from '../src/platform/fake';
+import type { FakeTransfer } from '../src/platform/http/fake';
 import type { HttpRequest, HttpResponse } from '../src/platform/http/types';
 
 // The real clock and turns, taken before any test fakes them.
@@ -239,7 +240,8 @@ function createStepWatch(onAction: (action: Action) => void): { monitor: SagaMon
 // ---------------------------------------------------------------------------
 // The harness
 
-export type Intercept = (request: HttpRequest) => HttpResponse | Promise<HttpResponse> | undefined;
+/** `transfer` tells the app's client how far the body has gone out (see FakeTransfer). */
+export type Intercept = (request: HttpRequest, transfer: FakeTransfer) => HttpResponse | Promise<HttpResponse> | undefined;
 
 export interface Harness {
   service: DevService;
@@ -254,6 +256,8 @@ export interface Harness {
   events: string[];
   /** The same, with the loader's turns in place ("loader:on", "loader:off"). */
   timeline: string[];
+  /** Types of the actions dispatched, in order: the test's and the workers' puts. */
+  actions: string[];
   /** The signed-in user ('' until signed in). */
   userId: string;
   sessionKey: string;
@@ -315,11 +319,13 @@ export async function createHarness(service: DevService, options: HarnessOptions
   let fakedTimers = false;
   const events: string[] = [];
   const timeline: string[] = [];
+  const actions: string[] = [];
   const log = (entry: string) => {
     events.push(entry);
     timeline.push(entry);
   };
   const steps = createStepWatch((action) => {
+    actions.push(action.type);
     if (action.type === 'ENABLE_LOADER') timeline.push('loader:on');
     else if (action.type === 'DISABLE_LOADER') timeline.push('loader:off');
   });
@@ -368,6 +374,7 @@ export async function createHarness(service: DevService, options: HarnessOptions
     routes: nav.routes,
     events,
     timeline,
+    actions,
     userId: '',
     sessionKey: '',
     intercept: undefined,
@@ -456,12 +463,12 @@ export async function createHarness(service: DevService, options: HarnessOptions
     },
   };
 
-  fake.http.setHandler((request) =>
+  fake.http.setHandler((request, transfer) =>
     counted(`a request to ${opOf(request) || request.url}`, async () => {
       if (harness.offline) throw new Error('network down');
       const held = holds.get(opOf(request));
       if (held) await held.until;
-      const answer = harness.intercept?.(request);
+      const answer = harness.intercept?.(request, transfer);
       if (answer !== undefined) return answer;
       return sendToStandIn(request);
     }),

@@ -42,6 +42,8 @@ export interface Settings extends HostSettings {
   /**
    * Slowest link a transfer is still allowed to ride: a request carrying (or
    * expecting) n bytes gets n / this many seconds on top of the request time limit.
+   * Where the HTTP client reports upload progress, that limit counts from the
+   * latest progress, so a slower upload is not cut while its bytes keep moving.
    */
   minTransferBytesPerSecond: number;
   /** How long the SOS alarm post is waited for before the call to 112 runs; its answer is still read later. */

@@ -4,10 +4,13 @@
 // not JSON, no answer within the time limit). It never throws.
 //
 // Time limit: the request time limit of the settings, plus the time the body
-// needs on the slowest link still allowed (settings.minTransferBytesPerSecond),
-// so a video of a few megabytes on a slow uplink is not given up while it is
-// still being sent. When the limit passes the request is aborted: nothing of a
-// request that completed with false is still on its way.
+// needs on the slowest link still allowed (settings.minTransferBytesPerSecond).
+// A request with a body watches its upload: where the HTTP client reports
+// progress, the limit counts from the latest progress, so an upload on a link
+// slower than that is not cut while its bytes keep moving, and one whose bytes
+// stop is given up the limit after the last moved. When the limit passes the
+// request is aborted: nothing of a request that completed with false is still
+// on its way.
 import { platform } from '../../platform';
 import type { HttpRequest } from '../../platform/http/types';
 import { ServiceConfig } from '../config/ServiceConfig';
@@ -49,18 +52,45 @@ function validLimit(timeoutMs: number | undefined, bodyText: string | undefined)
     : transferLimitMs(bodyText === undefined ? 0 : utf8Bytes(bodyText));
 }
 
+/** A time limit that can be started again (at each progress of an upload). */
+interface Deadline {
+  passed: Promise<false>;
+  restart(): void;
+  stop(): void;
+}
+
+function deadline(timeoutMs: number): Deadline {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let expire = (): void => undefined;
+  const passed = new Promise<false>((resolve) => {
+    expire = () => resolve(false);
+  });
+  const watch: Deadline = {
+    passed,
+    restart() {
+      if (timer === null) return;
+      clearTimeout(timer);
+      timer = setTimeout(expire, timeoutMs);
+    },
+    stop() {
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+    },
+  };
+  timer = setTimeout(expire, timeoutMs);
+  return watch;
+}
+
 /**
  * Completes with the exchange's value, or with false once the limit has passed
  * (the HTTP client aborts the request at the same limit).
  */
-function withinTime(exchange: Promise<ServiceAnswer>, timeoutMs: number): Promise<ServiceAnswer> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(false), timeoutMs);
-    exchange.then((answer) => {
-      clearTimeout(timer);
-      resolve(answer);
-    });
-  });
+async function withinTime(exchange: Promise<ServiceAnswer>, limit: Deadline): Promise<ServiceAnswer> {
+  try {
+    return await Promise.race([exchange, limit.passed]);
+  } finally {
+    limit.stop();
+  }
 }
 
 /**
@@ -92,11 +122,13 @@ export async function serviceFetch(
 
     const limit = validLimit(timeoutMs, request.body);
     request.timeoutMs = limit;
+    const watch = deadline(limit);
+    if (request.body !== undefined) request.onUploadProgress = () => watch.restart();
     const exchange = Promise.resolve()
       .then(() => platform.http.send(request))
       .then((response) => parseAnswer(response.text))
       .catch((): ServiceAnswer => false);
-    return await withinTime(exchange, limit);
+    return await withinTime(exchange, watch);
   } catch {
     return false;
   }

@@ -41,14 +41,15 @@ export function* whileWaiting<T>(sends: SendsInFlight, key: string, steps: SagaI
 /** One run per key at a time; an action for a key that is still waiting is dropped. */
 export function onePerKey(type: string, worker: Worker, sends: SendsInFlight, onFailure?: FailurePath) {
   const run = guarded(worker, onFailure);
-  return fork(function* watchPerKey(): SagaIterator {
+  // The type goes in as the watcher's argument, as with the other watchers.
+  return fork(function* watchPerKey(pattern: string): SagaIterator {
     for (;;) {
-      const action: Action = yield take(type);
+      const action: Action = yield take(pattern);
       const key = sends.keyOf(action);
       if (sends.waiting.has(key)) continue;
       // Marked before the run starts, so a second action in the same tick is dropped too.
       sends.waiting.add(key);
       yield fork(whileWaiting, sends, key, run(action));
     }
-  });
+  }, type);
 }

@@ -157,6 +157,37 @@ describe('sosAgainAsync', () => {
     expect(h.sent('sospanic')).toHaveLength(1);
   });
 
+  // Where no tab lock guards the entry, this tab's own record of its sends on
+  // their way must hold the resend back.
+  const noLock = {
+    'no locks to be had': () => Promise.reject(new Error('no lock manager')),
+    'a lock given to every caller': () => Promise.resolve(() => undefined),
+  } as const;
+  it.each([
+    ['alarm', 'sospanic', 'no locks to be had'],
+    ['alarm', 'sospanic', 'a lock given to every caller'],
+    ['video', 'sosvideo', 'no locks to be had'],
+    ['video', 'sosvideo', 'a lock given to every caller'],
+  ] as const)('the %s to %s is posted once while its first send waits, with %s', async (kind, op, lock) => {
+    h.fake.tabLock.tryAcquire = noLock[lock];
+    const { body, entry } = kind === 'alarm' ? await alarm() : await video((await alarm()).entry.timeId);
+    const release = h.hold(op);
+    h.dispatch(kind === 'alarm' ? sosRequest(body, entry) : sosVideoRequest(body, entry));
+    await until(() => h.sent(op).length === 1, 'the first send on its way');
+    for (let pass = 0; pass < 3; pass += 1) {
+      h.dispatch(kind === 'alarm' ? sosRequestAgain(entry.finalParams, entry.timeId) : sosVideoRequestAgain(entry.finalParams, entry.timeId));
+    }
+    release();
+    await h.idle();
+    expect(h.sent(op)).toHaveLength(1);
+    expect(h.received(op)).toHaveLength(1);
+    expect(entry.success).toBe(true);
+    // Confirmed: a later pass sends nothing.
+    h.dispatch(kind === 'alarm' ? sosRequestAgain(entry.finalParams, entry.timeId) : sosVideoRequestAgain(entry.finalParams, entry.timeId));
+    await h.idle();
+    expect(h.sent(op)).toHaveLength(1);
+  });
+
   it('sends nothing for an entry that was confirmed meanwhile, and leaves a refused one queued', async () => {
     const [entry] = await queued(1);
     answerBadly(h, 'sospanic', jsonAnswer({ status: true }));

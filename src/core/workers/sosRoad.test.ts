@@ -14,7 +14,7 @@ import type { SosOutboxEntry } from '../actions/payloadTypes';
 import { transferLimitMs } from '../services/serviceFetch';
 import { encrypt } from '../utils/cipher';
 import { FULL_DIRECTORY_TIME } from './directory';
-import { startHarness, type Harness } from '../../../test/workerHarness';
+import { opOf, sendToStandIn, startHarness, type Harness } from '../../../test/workerHarness';
 
 let harness: Harness | undefined;
 
@@ -216,6 +216,82 @@ describe('the video on a slow uplink', () => {
     await h.idle();
     expect(h.fake.http.requests.at(-1)?.timeoutMs).toBeGreaterThan(givenUp ? 30000 : 130000);
     expect(entry.success).toBe(!givenUp);
+  });
+});
+
+describe('the video on a 64 kbit/s uplink', () => {
+  // About the size of ten seconds of recording as sent: 137 s at 8000 bytes/s,
+  // while a limit by size gives it 30 s + 88 s.
+  const VIDEO = 'A'.repeat(800000);
+  const RATE = 8000;
+
+  /**
+   * The video upload as a slow link carries it: progress every second at RATE
+   * until `movingFor` ms (the whole body when undefined); then the stand-in gets
+   * it, or, when it stalled, the connection drops long after.
+   */
+  function slowLink(movingFor?: number): { uploads: number } {
+    const seen = { uploads: 0 };
+    // The harness itself: `start` hands out a copy.
+    harness!.intercept = (request, transfer) => {
+      if (opOf(request) !== 'sosvideo') return undefined;
+      seen.uploads += 1;
+      const bytes = (request.body ?? '').length;
+      const needs = Math.ceil((bytes * 1000) / RATE);
+      const moves = Math.min(movingFor ?? needs, needs);
+      return new Promise((resolve, reject) => {
+        for (let at = 1000; at <= moves; at += 1000) setTimeout(() => transfer.progress(Math.min(bytes, (at * RATE) / 1000)), at);
+        if (moves >= needs) setTimeout(() => void sendToStandIn(request).then(resolve, reject), needs);
+        else setTimeout(() => reject(new Error('connection reset')), moves + transferLimitMs(bytes) + 1000);
+      });
+    };
+    return seen;
+  }
+
+  async function queuedVideo(h: Harness & { userId: string; sessionKey: string }) {
+    const { body, entry, timeId } = await queuedSend(h, videoPayload(VIDEO));
+    expect((body.data.length * 1000) / RATE).toBeGreaterThan(transferLimitMs(body.data.length) + 5000);
+    return { body, entry, timeId };
+  }
+
+  it('a first send that keeps moving for 137 s is not cut; the resend passes meanwhile send nothing; accepted once', async () => {
+    const h = await start();
+    const { body, entry, timeId } = await queuedVideo(h);
+    const link = slowLink();
+    h.store.dispatch(sosVideoRequest(body, entry));
+    for (let passed = 0; passed < 150000; passed += 10000) {
+      await vi.advanceTimersByTimeAsync(10000);
+      h.store.dispatch(sosVideoRequestAgain(entry.finalParams, timeId));
+    }
+    await h.idle();
+    expect(link.uploads).toBe(1);
+    expect(entry.success).toBe(true);
+    expect(accepted(h, h.userId, 'sosVideos', timeId)).toBe(1);
+  });
+
+  it('a resend whose bytes stop is given up at the limit after the last progress; the next pass sends it again', async () => {
+    const h = await start();
+    const { body, entry, timeId } = await queuedVideo(h);
+    harness!.offline = true;
+    h.store.dispatch(sosVideoRequest(body, entry));
+    await h.idle();
+    harness!.offline = false;
+    const limit = transferLimitMs(JSON.stringify(entry.finalParams).length);
+    const stalled = slowLink(40000);
+    h.store.dispatch(sosVideoRequestAgain(entry.finalParams, timeId));
+    // Counted from its start the limit has passed, but not from its last progress (at 40 s).
+    await vi.advanceTimersByTimeAsync(40000 + limit - 1000);
+    h.store.dispatch(sosVideoRequestAgain(entry.finalParams, timeId));
+    await settle();
+    expect(stalled.uploads).toBe(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    const moving = slowLink();
+    h.store.dispatch(sosVideoRequestAgain(entry.finalParams, timeId));
+    await vi.advanceTimersByTimeAsync(150000);
+    await h.idle();
+    expect(moving.uploads).toBe(1);
+    expect(entry.success).toBe(true);
+    expect(accepted(h, h.userId, 'sosVideos', timeId)).toBe(1);
   });
 });
 

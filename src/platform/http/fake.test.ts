@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeHttp } from './fake';
 
 describe('fake http', () => {
@@ -34,5 +34,54 @@ describe('fake http', () => {
       ['GET', []],
       ['GET', []],
     ]);
+  });
+});
+
+describe('fake http time limits', () => {
+  const LIMIT = 120000;
+
+  beforeEach(() => void vi.useFakeTimers());
+  afterEach(() => void vi.useRealTimers());
+
+  /** A handler that reports progress every 5 s until `movingFor` ms, and answers at `answerAt`. */
+  function slowUpload(movingFor: number, answerAt: number, watched: boolean) {
+    const http = createFakeHttp();
+    http.setHandler(
+      (_request, transfer) =>
+        new Promise((resolve) => {
+          for (let at = 5000; at <= movingFor; at += 5000) setTimeout(() => transfer.progress(at / 100), at);
+          setTimeout(() => resolve({ status: 200, text: '{"status":true}' }), answerAt);
+        }),
+    );
+    const progress: number[] = [];
+    let outcome = 'waiting';
+    void http
+      .send({
+        url: 'http://127.0.0.1:1/nxgate/mobapp/sosvideo',
+        method: 'POST',
+        headers: [],
+        body: 'x'.repeat(2000),
+        timeoutMs: LIMIT,
+        ...(watched ? { onUploadProgress: (sent: number) => void progress.push(sent) } : {}),
+      })
+      .then(
+        (answer) => (outcome = answer.text),
+        (error: unknown) => (outcome = (error as Error).message),
+      );
+    return { outcome: () => outcome, progress };
+  }
+
+  it.each([
+    // [what, moving for, answer at, watched, waiting until, outcome]
+    ['a watched upload that keeps moving past the limit', 200000, 201000, true, 200999, '{"status":true}'],
+    ['a watched upload that stalls after 50 s', 50000, 400000, true, 50000 + LIMIT - 1, 'timed out'],
+    ['an unwatched upload, however it moves', 200000, 201000, false, LIMIT - 1, 'timed out'],
+  ] as const)('%s', async (_case, movingFor, answerAt, watched, waitingUntil, outcome) => {
+    const run = slowUpload(movingFor, answerAt, watched);
+    await vi.advanceTimersByTimeAsync(waitingUntil);
+    expect(run.outcome()).toBe('waiting');
+    await vi.advanceTimersByTimeAsync(answerAt - waitingUntil);
+    expect(run.outcome()).toBe(outcome);
+    if (watched) expect(run.progress.slice(0, 2)).toEqual([50, 100]);
   });
 });

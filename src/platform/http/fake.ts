@@ -1,6 +1,15 @@
 import { assertWebAddress, multipartHeaders, type HttpFacility, type HttpRequest, type HttpResponse } from './types';
 
-export type HttpHandler = (request: HttpRequest) => HttpResponse | Promise<HttpResponse>;
+/** What a handler can tell of the transfer while it answers. */
+export interface FakeTransfer {
+  /**
+   * More of the body has gone out (`sentBytes` so far; default the whole body).
+   * As the device's client: a watched request's time limit starts again.
+   */
+  progress(sentBytes?: number): void;
+}
+
+export type HttpHandler = (request: HttpRequest, transfer: FakeTransfer) => HttpResponse | Promise<HttpResponse>;
 
 export interface FakeHttp extends HttpFacility {
   /** Every request sent, in order (multipart posts and plain GETs too). */
@@ -27,15 +36,34 @@ export function createFakeHttp(): FakeHttp {
   const requests: HttpRequest[] = [];
   const send = (request: HttpRequest): Promise<HttpResponse> => {
     requests.push(request);
-    const answer = Promise.resolve().then(() => handler(request));
     const limit = request.timeoutMs;
-    if (typeof limit !== 'number' || !Number.isFinite(limit) || limit <= 0) return answer;
-    // As the device's client: the request is given up once its limit has passed.
+    const limited = typeof limit === 'number' && Number.isFinite(limit) && limit > 0;
+    let restart = (): void => undefined;
+    let settled = false;
+    const transfer: FakeTransfer = {
+      progress(sentBytes) {
+        if (settled || !request.onUploadProgress) return;
+        restart();
+        try {
+          request.onUploadProgress(sentBytes ?? (request.body ?? '').length);
+        } catch {
+          // The watcher's trouble is not the upload's.
+        }
+      },
+    };
+    const answer = Promise.resolve().then(() => handler(request, transfer));
+    if (!limited) return answer.finally(() => void (settled = true));
+    // As the device's client: the request is given up once its limit has passed
+    // (for a watched request, the limit after its latest progress).
     return new Promise<HttpResponse>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error('timed out')), limit);
+      let timer = setTimeout(() => ((settled = true), reject(new Error('timed out'))), limit);
+      restart = () => {
+        clearTimeout(timer);
+        timer = setTimeout(() => ((settled = true), reject(new Error('timed out'))), limit);
+      };
       answer.then(
-        (response) => (clearTimeout(timer), resolve(response)),
-        (error: unknown) => (clearTimeout(timer), reject(error)),
+        (response) => ((settled = true), clearTimeout(timer), resolve(response)),
+        (error: unknown) => ((settled = true), clearTimeout(timer), reject(error)),
       );
     });
   };

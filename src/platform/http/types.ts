@@ -7,9 +7,20 @@ export interface HttpRequest {
   parts?: Array<[string, string]>;
   /**
    * When given, the request is given up (aborted) once this many milliseconds
-   * have passed without its whole answer, and `send` rejects.
+   * have passed without its whole answer, and `send` rejects. With
+   * `onUploadProgress` the time is counted from the latest progress instead of
+   * from the start.
    */
   timeoutMs?: number;
+  /**
+   * Watches the transfer: called with the bytes of the body sent so far, each
+   * time more of it has gone out. The time limit then counts from the latest
+   * progress (of the body going out, or of the answer coming in), so a slow
+   * upload whose bytes keep moving is not cut, and one whose bytes stop is given
+   * up at the limit after the last that moved. A client that cannot tell how far
+   * an upload has got counts from the start.
+   */
+  onUploadProgress?: (sentBytes: number) => void;
 }
 
 export interface HttpResponse {
