@@ -67,6 +67,10 @@ const FAILURE_OUTCOMES: Array<[string, string | null, string[], string[]]> = [
   ['OFFENCE_REPORT_REQUEST', 'offenceReportService', ['loader:on', 'loader:off', 'alert:Offence reporting failed\nplease try again'], ['OFFENCE_REPORT_FAILED']],
   ['ABUDANT_REQUEST', 'abundantDataService', ['loader:on', 'loader:off', REPORTING_FAILED], []],
   ['FIND_PS_REQUEST', 'findPSService', [], ['FIND_PS_FAILED']],
+  // The stations are named again from the directory held; nothing is asked.
+  ['DIAL_A_COP_RESPONSE', null, [], []],
+  ['persist/DIRECTORY_RESTORED', null, [], []],
+  ['FIND_PS_FAILED', null, [], []],
   [
     'SOS_REQUEST',
     'sosService',
