@@ -27,6 +27,8 @@ describe('contact actions by number type', () => {
     ['+91 94979 87001 (Office)', '+919497987001'],
     ['+91-471-2345678,+91-471-2345679', '+914712345678'],
     ['112', '112'],
+    ['0471/2331843', '04712331843'],
+    ['0471/2331843, 2331844', '04712331843'],
   ])('a number text %j dials %j, call and message alike', (numbers, dialled) => {
     expect(contactActions({ contact_type: 'MOBILE', numbers }).map((action) => action.url)).toEqual([`tel:${dialled}`, `sms:${dialled}?sms_body=`]);
     expect(contactActions({ contact_type: 'LANDLINE', numbers }).map((action) => action.url)).toEqual([`tel:${dialled}`]);

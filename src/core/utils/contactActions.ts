@@ -20,6 +20,8 @@ const CALL_TYPES: ReadonlySet<string> = new Set(['MOBILE', 'LANDLINE', 'HELPLINE
  * dots or dashes between them.
  */
 const FIRST_NUMBER = /^\+?[\s(]*\d[\d\s().-]*/;
+/** A slash and the number an area code before it belongs to. */
+const SLASHED_AREA_CODE = /^\/\s*\d[\d\s().-]*\d/;
 /** What may follow the first number: nothing, another number after a comma, semicolon or slash, or a word ("Ext 12", "(Office)"). */
 const AFTER_NUMBER = /^(?:$|\s*[,;/]|\s*\(?[A-Za-z])/;
 
@@ -35,7 +37,10 @@ export function dialNumber(numbers: unknown): string | null {
   const match = FIRST_NUMBER.exec(text);
   if (!match) return null;
   // Trailing blanks and brackets belong to what follows ("... (Office)").
-  const number = match[0].replace(/[^\d]+$/, '');
+  let number = match[0].replace(/[^\d]+$/, '');
+  // "0471/2331843": a slash after an area code joins it to its number rather than starting the next one.
+  const areaJoin = SLASHED_AREA_CODE.exec(text.slice(number.length));
+  if (areaJoin && number.replace(/\D/g, '').length < 6) number += areaJoin[0];
   if (!AFTER_NUMBER.test(text.slice(number.length))) return null;
   const digits = number.replace(/\D/g, '');
   return number.startsWith('+') ? `+${digits}` : digits;
