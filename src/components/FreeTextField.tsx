@@ -121,7 +121,9 @@ export function FreeTextField({
 const styles = StyleSheet.create({
   frame: { flexDirection: 'row', alignItems: 'center', minHeight: 40, paddingHorizontal: 8 },
   icon: { marginRight: 8 },
-  input: { flex: 1, paddingVertical: 6 },
+  // A browser input is wide by itself (some twenty characters): without a
+  // zero least width it outgrows a narrow frame and lies under its neighbours.
+  input: { flex: 1, minWidth: 0, paddingVertical: 6 },
   multiline: { minHeight: 100, textAlignVertical: 'top' },
   counter: { color: 'grey', alignSelf: 'flex-end', marginTop: 4 },
 });

@@ -1,0 +1,109 @@
+/* global document */
+// The form screens in the browser: a tap at the middle of every text field
+// reaches that field (nothing drawn over it), on each form screen in light
+// mode and in Malayalam.
+import { assert, test, waitFor } from './harness.mjs';
+import { signIn, storeState } from './flows.mjs';
+
+const PHONE = { width: 360, height: 780 };
+const POSITION = { latitude: 8.5241, longitude: 76.9366 };
+const id = (name) => `[data-testid="${name}"]`;
+
+/** Runs in the page: each shown text field whose middle point hits something else. */
+function coveredFields() {
+  const covered = [];
+  const fields = [...document.querySelectorAll('input, textarea')].filter((field) => {
+    if (field.type === 'hidden' || field.type === 'file' || field.type === 'date' || field.offsetParent === null) return false;
+    const box = field.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  });
+  for (const field of fields) {
+    field.scrollIntoView({ block: 'center', inline: 'center' });
+    const box = field.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const hit = document.elementFromPoint(x, y);
+    if (hit !== field && !field.contains(hit)) {
+      const name = field.getAttribute('data-testid') || field.getAttribute('placeholder') || field.tagName;
+      const over = hit ? hit.getAttribute('data-testid') || (hit.textContent || '').trim().slice(0, 30) || hit.tagName : 'nothing';
+      covered.push(`${name} (under ${over})`);
+    }
+  }
+  return { count: fields.length, covered };
+}
+
+const navigate = (page, route, params) => page.evaluate(([name, p]) => globalThis.__appNavigation__.navigate(name, p), [route, params]);
+
+async function look(page, english) {
+  await page.evaluate((isEnglish) => globalThis.__appStore__.dispatch({ type: 'LANGUAGE', isEnable: isEnglish }), english);
+  await waitFor(() => storeState(page, `(s) => s.loginReducer.isEnglish === ${english}`), { message: 'the language' });
+}
+
+const currentRoute = (page) => page.evaluate(() => globalThis.__appNavigation__.currentRouteName());
+
+async function back(page, route) {
+  await page.evaluate(() => globalThis.__appNavigation__.goBack());
+  await waitFor(async () => (await currentRoute(page)) !== route, { message: `the way back from ${route}` });
+}
+
+/** Each form screen: how to open it, what shows once its fields are there, and a step that shows more fields. */
+const FORMS = [
+  { route: 'LockedHouse', ready: 'house-name-input' },
+  { route: 'WeakerSection', params: { isSenior: true }, ready: 'person-name-input', more: (page) => page.click(id('same-as-above')) },
+  { route: 'WeakerSection', params: { isSenior: false }, ready: 'person-name-input' },
+  { route: 'ProvideInformation', ready: 'info-details-input' },
+  { route: 'WomenandChildEmpowerment', ready: 'appointment-name-input' },
+  { route: 'PassportVerification', ready: 'passport-number' },
+  { route: 'ReportFraud', ready: 'fraud-number-input' },
+  { route: 'AddContact', params: { item: null, isEdit: false }, ready: 'contact-name' },
+  { route: 'Feedback', ready: 'screen-Feedback' },
+  { route: 'FeedbackApp', ready: 'screen-FeedbackApp' },
+  { route: 'FIR', ready: 'screen-FIR' },
+  { route: 'Payment', ready: 'screen-Payment' },
+  {
+    route: 'FeedbackScreen',
+    params: { officeName: 'Museum Police Station', designation: 'SHO', contactId: 1, userId: '1', keyToEncrypt: 'k' },
+    ready: 'officer-feedback-remark',
+  },
+  ...['Abandoned Child', 'Abandoned Woman', 'Abandoned Senior Citizen'].map((title) => ({
+    route: 'Abundant',
+    label: `Abundant (${title})`,
+    params: { title, malayalamTitle: title },
+    photo: true,
+    ready: 'age-from-input',
+  })),
+  { route: 'OffenceReport', photo: true, ready: 'screen-OffenceReport' },
+];
+
+test('forms: a tap at the middle of every text field reaches the field', async ({ page, context, appUrl, errors }) => {
+  await page.setViewportSize(PHONE);
+  await context.grantPermissions(['geolocation', 'camera', 'microphone'], { origin: new URL(appUrl).origin });
+  await context.setGeolocation(POSITION);
+  await signIn(page, appUrl);
+  await waitFor(() => storeState(page, '(s) => s.whiteListReducer.policeStationArray.length > 0 && s.whiteListReducer.spamCategory.length > 0'), {
+    timeout: 15000,
+    message: 'the master data',
+  });
+  const problems = [];
+  for (const form of FORMS) {
+    const label = form.label ?? form.route;
+    await navigate(page, form.route, form.params);
+    if (form.photo) {
+      await page.locator(`${id('evidence-shutter')}:visible`).first().waitFor({ timeout: 15000 });
+      await waitFor(() => page.$eval(id('camera-live-picture'), (video) => video.videoWidth > 0).catch(() => false), { timeout: 15000, message: 'the live picture' });
+      await page.locator(`${id('evidence-shutter')}:visible`).first().click();
+    }
+    await page.locator(`${id(form.ready)}:visible`).first().waitFor({ timeout: 15000 });
+    if (form.more) await form.more(page);
+    for (const english of [true, false]) {
+      await look(page, english);
+      const { count, covered } = await page.evaluate(coveredFields);
+      if (count === 0) problems.push(`${label}: no text field found`);
+      for (const field of covered) problems.push(`${label}${english ? '' : ' (Malayalam)'}: ${field}`);
+    }
+    await look(page, true);
+    await back(page, form.route);
+  }
+  assert(problems.length === 0, `fields a tap at their middle does not reach:\n${problems.join('\n')}`);
+  assert(errors.length === 0, `console errors: ${errors.join('\n')}`);
+});
