@@ -107,3 +107,51 @@ test('forms: a tap at the middle of every text field reaches the field', async (
   assert(problems.length === 0, `fields a tap at their middle does not reach:\n${problems.join('\n')}`);
   assert(errors.length === 0, `console errors: ${errors.join('\n')}`);
 });
+
+const mine = (service, op, userId) => service.received.filter((entry) => entry.op === op && String(entry.body?.Id) === userId);
+
+async function toastShown(page, text) {
+  await waitFor(async () => (await page.locator(id('toast')).allTextContents()).includes(text), { message: `the toast "${text}"` });
+}
+
+async function solveCaptcha(page) {
+  const question = await page.textContent(id('sum-captcha-question'));
+  const [first, second] = question.split('+').map((part) => Number.parseInt(part, 10));
+  await page.fill(id('sum-captcha-input'), String(first + second));
+}
+
+test('forms: a fraud report under a held answer shows the loader, ignores more presses and reaches the service once', async ({ page, context, service, appUrl, errors }) => {
+  await page.setViewportSize(PHONE);
+  await context.grantPermissions(['geolocation'], { origin: new URL(appUrl).origin });
+  await context.setGeolocation(POSITION);
+  const { userId } = await signIn(page, appUrl);
+  await page.click(id('tab-Service'));
+  await page.click(id('service-tile-report-a-cyber-fraud'));
+  await page.waitForSelector(id('screen-ReportFraud'), { timeout: 15000 });
+  await page.fill(id('fraud-number-input'), '9876543210');
+  await page.click(id('fraud-add'));
+  await page.click(id('fraud-type'));
+  await page.click(id('fraud-type-0'));
+  await solveCaptcha(page);
+
+  // A refused first try: the form stays filled and may be sent again.
+  service.faults.set('spamreport', { mode: 'refuse', times: 1 });
+  await page.click(id('fraud-submit'));
+  await toastShown(page, 'Reporting failed, please try again');
+  await page.waitForSelector(id('loading-overlay'), { state: 'detached', timeout: 10000 });
+
+  // The retry under a slow answer, tapped twice and once more while the loader shows.
+  service.faults.set('spamreport', { mode: 'hold', times: 1 });
+  const submit = page.locator(id('fraud-submit'));
+  await submit.click();
+  await submit.click({ force: true });
+  await page.waitForSelector(`${id('loading-overlay')}:visible`, { timeout: 10000 });
+  await waitFor(() => service.faults.heldCount('spamreport') === 1, { message: 'the held report' });
+  await submit.click({ force: true });
+  assert(mine(service, 'spamreport', userId).length === 1, `reports while held: ${mine(service, 'spamreport', userId).length}`);
+  service.faults.release('spamreport');
+  await toastShown(page, 'Fraud reported');
+  await page.waitForSelector(id('screen-ReportFraud'), { state: 'detached', timeout: 10000 });
+  assert(mine(service, 'spamreport', userId).length === 1, `reports at the service: ${mine(service, 'spamreport', userId).length}`);
+  assert(errors.length === 0, `console errors: ${errors.join('\n')}`);
+});
