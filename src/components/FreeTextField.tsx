@@ -1,6 +1,9 @@
 // A free-text field of the forms: emoji are dropped at every change, the text
 // stays exactly as typed (blanks included), a limit in UTF-16 units, an
 // optional counter of what is left, and a tap anywhere on its frame focuses it.
+// The keyboard's submit key ends the editing of a one-line field, adds a line
+// break in a field of several lines unless told to end it there too, and moves
+// the focus on when a next field is given.
 import React, { useRef } from 'react';
 import {
   Pressable,
@@ -66,6 +69,10 @@ export interface FreeTextFieldProps {
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
   onSubmitEditing?: () => void;
+  /** A field of several lines: the submit key ends the editing and adds no line break. */
+  submitEnds?: boolean;
+  /** The field that the submit key moves the focus to. */
+  nextField?: React.RefObject<TextInput | null>;
   inputRef?: React.RefObject<TextInput | null>;
   testID?: string;
 }
@@ -85,11 +92,22 @@ export function FreeTextField({
   style,
   inputStyle,
   onSubmitEditing,
+  submitEnds,
+  nextField,
   inputRef,
   testID = 'free-text',
 }: FreeTextFieldProps) {
   const ownRef = useRef<TextInput | null>(null);
   const ref = inputRef ?? ownRef;
+  // Without a submit handler a browser's several-line box takes Enter as a line break.
+  const ends = !multiline || submitEnds === true || nextField !== undefined;
+  const submit = ends
+    ? () => {
+        onSubmitEditing?.();
+        if (nextField) nextField.current?.focus();
+        else ref.current?.blur();
+      }
+    : onSubmitEditing;
   return (
     <View>
       <Pressable testID={`${testID}-frame`} accessible={false} onPress={() => ref.current?.focus()} style={[styles.frame, style]}>
@@ -104,7 +122,9 @@ export function FreeTextField({
           maxLength={maxLength}
           multiline={multiline}
           keyboardType={keyboardType}
-          onSubmitEditing={onSubmitEditing}
+          onSubmitEditing={submit}
+          blurOnSubmit={ends && nextField === undefined}
+          returnKeyType={nextField ? 'next' : ends ? 'done' : undefined}
           underlineColorAndroid="transparent"
           style={[styles.input, multiline && styles.multiline, { color: textColor, fontSize: scaleSize(14) }, inputStyle]}
         />

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { RedButtonHalf } from '../../components/RedButtonHalf';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { SearchField } from '../../components/SearchField';
@@ -96,6 +96,7 @@ export function ReportFraudView(props: ReportFraudViewProps) {
   const [callSpam, setCallSpam] = useState(true);
   const list = useRef<ScrollView | null>(null);
   const guard = useSendingGuard(Loading.isLoading);
+  const numberField = useRef<TextInput | null>(null);
   const latest = useRef(props);
   latest.current = props;
   const panelOpen = useRef(searchCountryModal);
@@ -246,13 +247,14 @@ export function ReportFraudView(props: ReportFraudViewProps) {
       ))}
       <View style={styles.entryLine}>
         {Add ? (
-          <View style={styles.entry}>
+          <Pressable testID="fraud-number-row" accessible={false} style={styles.entry} onPress={() => numberField.current?.focus()}>
             {callSpam ? (
               <TouchableOpacity testID="fraud-country-code" accessibilityRole="button" onPress={() => setSearchCountryModal(true)}>
                 <Text style={[styles.code, textStyle]}>{countryCode}</Text>
               </TouchableOpacity>
             ) : null}
             <TextInput
+              ref={numberField}
               testID="fraud-number-input"
               autoFocus
               value={newNum}
@@ -262,7 +264,7 @@ export function ReportFraudView(props: ReportFraudViewProps) {
               keyboardType={callSpam ? 'decimal-pad' : 'name-phone-pad'}
               style={[{ width: callSpam ? '70%' : '100%', paddingVertical: 6 }, textStyle]}
             />
-          </View>
+          </Pressable>
         ) : (
           <View style={styles.entry} />
         )}
