@@ -52,6 +52,13 @@ describe('fraud report', () => {
     expect(numbers()).toEqual([added]);
   });
 
+  it('a tap anywhere on the number row puts the cursor into the number field', () => {
+    open();
+    input().blur();
+    fireEvent.click(screen.getByTestId('fraud-number-row'));
+    expect(document.activeElement).toBe(input());
+  });
+
   it('refuses a number already added, and drops an empty entry without a word', () => {
     open();
     add('9876543210');
