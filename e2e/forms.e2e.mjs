@@ -155,3 +155,106 @@ test('forms: a fraud report under a held answer shows the loader, ignores more p
   assert(mine(service, 'spamreport', userId).length === 1, `reports at the service: ${mine(service, 'spamreport', userId).length}`);
   assert(errors.length === 0, `console errors: ${errors.join('\n')}`);
 });
+
+const focusedField = (page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+const valueOf = (page, testID) => page.locator(`${id(testID)}:visible`).first().inputValue();
+
+/** Types into a field with real keys, then presses the keyboard's submit key there. */
+async function typeThenEnter(page, testID, text) {
+  const field = page.locator(`${id(testID)}:visible`).first();
+  await field.click();
+  await field.pressSequentially(text);
+  await field.press('Enter');
+}
+
+test('forms: the submit key ends the remark boxes without a line break and walks the address fields', async ({ page, service, appUrl, errors }) => {
+  await page.setViewportSize(PHONE);
+  const { userId } = await signIn(page, appUrl);
+  await waitFor(() => storeState(page, '(s) => s.whiteListReducer.policeStationArray.length > 0'), { timeout: 15000, message: 'the master data' });
+
+  // The app rating: the comment is sent as typed, without a line break.
+  await navigate(page, 'FeedbackApp');
+  await page.locator(`${id('comments')}:visible`).first().waitFor({ timeout: 10000 });
+  await page.click(`${id('app-face-5')} >> visible=true`);
+  await typeThenEnter(page, 'comments', 'Works well');
+  assert((await valueOf(page, 'comments')) === 'Works well', `app comment ${JSON.stringify(await valueOf(page, 'comments'))}`);
+  assert((await focusedField(page)) !== 'comments', 'the app comment still has the focus');
+  await solveCaptcha(page);
+  await page.click(`${id('form-submit')} >> visible=true`);
+  await waitFor(() => mine(service, 'ratetheapp', userId).length === 1, { message: 'the app rating' });
+  assert(mine(service, 'ratetheapp', userId)[0].payload.comments === 'Works well', `sent ${JSON.stringify(mine(service, 'ratetheapp', userId)[0].payload)}`);
+  await waitFor(async () => (await currentRoute(page)) !== 'FeedbackApp', { message: 'the way back from the app rating' });
+
+  // The police-station rating and the officer feedback: the same in their boxes.
+  for (const [route, params, box] of [
+    ['Feedback', undefined, 'comments'],
+    ['FeedbackScreen', { officeName: 'Museum PS', designation: 'SHO', contactId: 1, userId, keyToEncrypt: 'k' }, 'officer-feedback-remark'],
+  ]) {
+    await navigate(page, route, params);
+    await page.locator(`${id(box)}:visible`).first().waitFor({ timeout: 10000 });
+    await typeThenEnter(page, box, 'Quick help');
+    assert((await valueOf(page, box)) === 'Quick help', `${route}: ${JSON.stringify(await valueOf(page, box))}`);
+    assert((await focusedField(page)) !== box, `${route}: the box still has the focus`);
+    await back(page, route);
+  }
+
+  // The locked house: house name, street, locality, contact name, number.
+  await navigate(page, 'LockedHouse');
+  await page.locator(`${id('house-name-input')}:visible`).first().waitFor({ timeout: 10000 });
+  const chain = ['house-name-input', 'street-name-input', 'locality-input', 'contact-name-input', 'contact-number-input'];
+  await page.locator(`${id(chain[0])}:visible`).first().click();
+  for (const [at, field] of chain.slice(0, -1).entries()) {
+    await page.keyboard.type('x');
+    await page.keyboard.press('Enter');
+    assert((await focusedField(page)) === chain[at + 1], `after ${field} the focus is on ${await focusedField(page)}`);
+  }
+  await back(page, 'LockedHouse');
+
+  // The registration: the ID number to the address, each name to its number.
+  await navigate(page, 'WeakerSection', { isSenior: true });
+  await page.locator(`${id('person-name-input')}:visible`).first().waitFor({ timeout: 10000 });
+  await page.click(id('same-as-above'));
+  for (const [from, to] of [
+    ['id-number-input', 'address-input'],
+    ['relative-name-input', 'relative-number-input'],
+    ['neighbour-name-input', 'neighbour-number-input'],
+  ]) {
+    await typeThenEnter(page, from, 'KL1');
+    assert((await focusedField(page)) === to, `after ${from} the focus is on ${await focusedField(page)}`);
+  }
+  await back(page, 'WeakerSection');
+
+  // The fraud form: a tap on the number row beside the field puts the cursor in it.
+  await navigate(page, 'ReportFraud');
+  await page.locator(`${id('fraud-number-input')}:visible`).first().waitFor({ timeout: 10000 });
+  await page.click(id('fraud-section'));
+  assert((await focusedField(page)) !== 'fraud-number-input', 'the number field kept the focus');
+  const row = await page.locator(id('fraud-number-row')).boundingBox();
+  await page.mouse.click(row.x + row.width - 4, row.y + row.height / 2);
+  assert((await focusedField(page)) === 'fraud-number-input', `a tap on the row focused ${await focusedField(page)}`);
+  assert(errors.length === 0, `console errors: ${errors.join('\n')}`);
+});
+
+test('forms: officer feedback that cannot be encrypted is told and the card stays', async ({ page, appUrl, errors }) => {
+  await page.setViewportSize(PHONE);
+  const { userId } = await signIn(page, appUrl);
+  // A contact number too large for the text form of the payload: nothing can be encrypted.
+  await page.evaluate((user) => {
+    globalThis.__sentFeedback = [];
+    globalThis.__appNavigation__.navigate('FeedbackScreen', {
+      officeName: 'Museum PS',
+      designation: 'SHO',
+      contactId: BigInt(1),
+      userId: user,
+      keyToEncrypt: 'k',
+      onSubmitFeedback: (body) => globalThis.__sentFeedback.push(body),
+    });
+  }, userId);
+  await page.locator(`${id('officer-feedback-good')}:visible`).first().click();
+  await page.locator(`${id('officer-feedback-submit')}:visible`).first().click();
+  await toastShown(page, 'Something went wrong, please try again');
+  assert(await page.locator(`${id('officer-feedback')}:visible`).first().isVisible(), 'the card closed');
+  assert((await page.evaluate(() => globalThis.__sentFeedback.length)) === 0, 'something was sent');
+  assert((await currentRoute(page)) === 'FeedbackScreen', `now on ${await currentRoute(page)}`);
+  assert(errors.length === 0, `console errors: ${errors.join('\n')}`);
+});
