@@ -95,6 +95,7 @@ describe('FreeTextField', () => {
     ['a box of several lines takes a line break', { multiline: true }, true, 'field'],
     ['a box of several lines told to end there ends the editing', { multiline: true, submitEnds: true }, false, 'none'],
     ['a one-line field with a next field moves the focus on', { chained: true }, false, 'next'],
+    ['a box of several lines with a next field moves the focus on', { chained: true, multiline: true }, false, 'next'],
   ] as const)('on the submit key %s', (_case, props, lineBreak, focused) => {
     let submitted = 0;
     render(<Chain {...props} onSubmitEditing={() => (submitted += 1)} />);

@@ -101,6 +101,9 @@ export function FreeTextField({
   const ref = inputRef ?? ownRef;
   // Without a submit handler a browser's several-line box takes Enter as a line break.
   const ends = !multiline || submitEnds === true || nextField !== undefined;
+  // A chain keeps the keyboard up between its fields; a box of several lines
+  // hears the key only when it ends on it (the focus has moved on by then).
+  const blurOnSubmit = ends && (nextField === undefined || multiline === true);
   const submit = ends
     ? () => {
         onSubmitEditing?.();
@@ -123,7 +126,7 @@ export function FreeTextField({
           multiline={multiline}
           keyboardType={keyboardType}
           onSubmitEditing={submit}
-          blurOnSubmit={ends && nextField === undefined}
+          blurOnSubmit={blurOnSubmit}
           returnKeyType={nextField ? 'next' : ends ? 'done' : undefined}
           underlineColorAndroid="transparent"
           style={[styles.input, multiline && styles.multiline, { color: textColor, fontSize: scaleSize(14) }, inputStyle]}
