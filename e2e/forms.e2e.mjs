@@ -56,10 +56,10 @@ const FORMS = [
   { route: 'PassportVerification', ready: 'passport-number' },
   { route: 'ReportFraud', ready: 'fraud-number-input' },
   { route: 'AddContact', params: { item: null, isEdit: false }, ready: 'contact-name' },
-  { route: 'Feedback', ready: 'screen-Feedback' },
-  { route: 'FeedbackApp', ready: 'screen-FeedbackApp' },
-  { route: 'FIR', ready: 'screen-FIR' },
-  { route: 'Payment', ready: 'screen-Payment' },
+  { route: 'Feedback', ready: 'visit-purpose' },
+  { route: 'FeedbackApp', ready: 'comments' },
+  { route: 'FIR', ready: 'fir-number' },
+  { route: 'Payment', ready: 'payment-name' },
   {
     route: 'FeedbackScreen',
     params: { officeName: 'Museum Police Station', designation: 'SHO', contactId: 1, userId: '1', keyToEncrypt: 'k' },
@@ -72,7 +72,7 @@ const FORMS = [
     photo: true,
     ready: 'age-from-input',
   })),
-  { route: 'OffenceReport', photo: true, ready: 'screen-OffenceReport' },
+  { route: 'OffenceReport', photo: true, ready: 'offence-details' },
 ];
 
 test('forms: a tap at the middle of every text field reaches the field', async ({ page, context, appUrl, errors }) => {
