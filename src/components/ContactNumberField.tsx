@@ -8,7 +8,7 @@ import { FreeTextField, type FreeTextFieldProps } from './FreeTextField';
 /** The length of a contact number. */
 export const CONTACT_NUMBER_LENGTH = 10;
 
-export type ContactNumberFieldProps = Pick<FreeTextFieldProps, 'value' | 'placeholder' | 'textColor' | 'style' | 'testID'> & {
+export type ContactNumberFieldProps = Pick<FreeTextFieldProps, 'value' | 'placeholder' | 'textColor' | 'style' | 'testID' | 'inputRef'> & {
   /** Gets the digits typed, cut to ten. */
   onChangeText(text: string): void;
 };

@@ -1,6 +1,8 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { TextInput } from 'react-native';
+import { pressEnter } from '../../test/formHelpers';
 import { installFakePlatform } from '../platform/fake';
 import { FreeTextField, type FreeTextFieldProps } from './FreeTextField';
 
@@ -74,5 +76,34 @@ describe('FreeTextField', () => {
     expect(document.activeElement).not.toBe(screen.getByTestId('free-text'));
     act(() => fireEvent.click(screen.getByTestId('free-text-frame')));
     expect(document.activeElement).toBe(screen.getByTestId('free-text'));
+  });
+
+  /** The field under test and the one after it, as a chain of a form holds them. */
+  function Chain(props: Partial<FreeTextFieldProps> & { chained?: boolean }) {
+    const next = useRef<TextInput | null>(null);
+    const { chained, ...field } = props;
+    return (
+      <>
+        <Bound {...field} nextField={chained ? next : undefined} />
+        <FreeTextField testID="next-field" value="" onChangeText={() => undefined} inputRef={next} />
+      </>
+    );
+  }
+
+  it.each([
+    ['a one-line field ends the editing', {}, false, 'none'],
+    ['a box of several lines takes a line break', { multiline: true }, true, 'field'],
+    ['a box of several lines told to end there ends the editing', { multiline: true, submitEnds: true }, false, 'none'],
+    ['a one-line field with a next field moves the focus on', { chained: true }, false, 'next'],
+    ['a box of several lines with a next field moves the focus on', { chained: true, multiline: true }, false, 'next'],
+  ] as const)('on the submit key %s', (_case, props, lineBreak, focused) => {
+    let submitted = 0;
+    render(<Chain {...props} onSubmitEditing={() => (submitted += 1)} />);
+    const field = screen.getByTestId('free-text');
+    expect(pressEnter(field).lineBreak).toBe(lineBreak);
+    const expected = { none: document.body, field, next: screen.getByTestId('next-field') }[focused];
+    expect(document.activeElement).toBe(expected);
+    // The form's own handler hears the key only where the key ends the line.
+    expect(submitted).toBe(lineBreak ? 0 : 1);
   });
 });

@@ -1,6 +1,9 @@
 // A free-text field of the forms: emoji are dropped at every change, the text
 // stays exactly as typed (blanks included), a limit in UTF-16 units, an
 // optional counter of what is left, and a tap anywhere on its frame focuses it.
+// The keyboard's submit key ends the editing of a one-line field, adds a line
+// break in a field of several lines unless told to end it there too, and moves
+// the focus on when a next field is given.
 import React, { useRef } from 'react';
 import {
   Pressable,
@@ -66,6 +69,10 @@ export interface FreeTextFieldProps {
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
   onSubmitEditing?: () => void;
+  /** A field of several lines: the submit key ends the editing and adds no line break. */
+  submitEnds?: boolean;
+  /** The field that the submit key moves the focus to. */
+  nextField?: React.RefObject<TextInput | null>;
   inputRef?: React.RefObject<TextInput | null>;
   testID?: string;
 }
@@ -85,11 +92,25 @@ export function FreeTextField({
   style,
   inputStyle,
   onSubmitEditing,
+  submitEnds,
+  nextField,
   inputRef,
   testID = 'free-text',
 }: FreeTextFieldProps) {
   const ownRef = useRef<TextInput | null>(null);
   const ref = inputRef ?? ownRef;
+  // Without a submit handler a browser's several-line box takes Enter as a line break.
+  const ends = !multiline || submitEnds === true || nextField !== undefined;
+  // A chain keeps the keyboard up between its fields; a box of several lines
+  // hears the key only when it ends on it (the focus has moved on by then).
+  const blurOnSubmit = ends && (nextField === undefined || multiline === true);
+  const submit = ends
+    ? () => {
+        onSubmitEditing?.();
+        if (nextField) nextField.current?.focus();
+        else ref.current?.blur();
+      }
+    : onSubmitEditing;
   return (
     <View>
       <Pressable testID={`${testID}-frame`} accessible={false} onPress={() => ref.current?.focus()} style={[styles.frame, style]}>
@@ -104,7 +125,9 @@ export function FreeTextField({
           maxLength={maxLength}
           multiline={multiline}
           keyboardType={keyboardType}
-          onSubmitEditing={onSubmitEditing}
+          onSubmitEditing={submit}
+          blurOnSubmit={blurOnSubmit}
+          returnKeyType={nextField ? 'next' : ends ? 'done' : undefined}
           underlineColorAndroid="transparent"
           style={[styles.input, multiline && styles.multiline, { color: textColor, fontSize: scaleSize(14) }, inputStyle]}
         />
@@ -121,7 +144,9 @@ export function FreeTextField({
 const styles = StyleSheet.create({
   frame: { flexDirection: 'row', alignItems: 'center', minHeight: 40, paddingHorizontal: 8 },
   icon: { marginRight: 8 },
-  input: { flex: 1, paddingVertical: 6 },
+  // A browser input is wide by itself (some twenty characters): without a
+  // zero least width it outgrows a narrow frame and lies under its neighbours.
+  input: { flex: 1, minWidth: 0, paddingVertical: 6 },
   multiline: { minHeight: 100, textAlignVertical: 'top' },
   counter: { color: 'grey', alignSelf: 'flex-end', marginTop: 4 },
 });

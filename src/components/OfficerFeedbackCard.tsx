@@ -6,11 +6,15 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 import type { ContactDetail } from '../core/actions/payloadTypes';
 import type { EncryptedEnvelope } from '../core/services/types';
 import { ScreenMetrics, Theme, scaleSize } from '../core/theme';
+import { toastLongCenter } from '../core/utils/alerts';
 import { encrypt } from '../core/utils/cipher';
 import { SmileyBlue, SmileyBlueGrey, SmileyGreen, SmileyGreenGrey, SmileyRed, SmileyRedGrey } from '../icons/IconCatalogue';
 import { FreeTextField } from './FreeTextField';
 
 export const FEEDBACK_LIMIT = 200;
+
+/** Told when the feedback could not be encrypted, as the rating forms tell it. */
+export const FEEDBACK_FAILED_TEXT = 'Something went wrong, please try again';
 
 export interface OfficerFeedbackInputs {
   officeName: string;
@@ -65,7 +69,13 @@ export function OfficerFeedbackPanel(props: OfficerFeedbackPanelProps) {
       rating,
     };
     const data = await encrypt(payload, props.keyToEncrypt);
-    if (data !== false) props.onSubmitFeedback({ Id: props.userId, data });
+    if (data === false) {
+      // Nothing readable to send: say so and keep the card, so it can be sent again.
+      setSending(false);
+      toastLongCenter(FEEDBACK_FAILED_TEXT);
+      return;
+    }
+    props.onSubmitFeedback({ Id: props.userId, data });
     props.onClose();
   };
 
@@ -103,6 +113,7 @@ export function OfficerFeedbackPanel(props: OfficerFeedbackPanelProps) {
           maxLength={FEEDBACK_LIMIT}
           counterLimit={FEEDBACK_LIMIT}
           counterWords="feedback"
+          submitEnds
           textColor={textColor}
           style={styles.box}
         />

@@ -41,6 +41,11 @@ describe('contact form validation', () => {
     ['nine digits', '944700001', 'Asha', null],
     ['ten digits with blanks and dashes', '94470-000 01', '  Asha  ', { emergency_number: '9447000001', relation_name: 'Asha' }],
     ['ten digits and a name of blanks', '9447000001', '   ', { emergency_number: '9447000001', relation_name: '' }],
+    ['ten digits and a name with a smiley', '9447000001', 'Asha 😀', { emergency_number: '9447000001', relation_name: 'Asha' }],
+    ['ten digits and a name with a family and a flag inside it', '9447000001', 'Ma👨‍👩‍👧ya 🇮🇳', { emergency_number: '9447000001', relation_name: 'Maya' }],
+    ['ten digits and a name of emoji only', '9447000001', '👍🏽❤️', { emergency_number: '9447000001', relation_name: '' }],
+    ['ten digits with an emoji among them', '94470😀00001', 'Ravi', { emergency_number: '9447000001', relation_name: 'Ravi' }],
+    ['nine digits and an emoji where the tenth would be', '944700001😀', 'Asha', null],
   ])('with %s', async (_case, number, name, payload) => {
     const store = openForm();
     type('contact-name', name);
@@ -55,6 +60,17 @@ describe('contact form validation', () => {
       expect(adds).toEqual([{ Id: '77', ...payload, relation_type: '' }]);
       expect(store.types('UPDATE_CONTACT_REQUEST')).toEqual([]);
     }
+  });
+
+  it.each([
+    ['Asha 😀', 'Asha '],
+    ['👍🏽 Ravi 🇮🇳', ' Ravi '],
+    ['Ma👨‍👩‍👧ya', 'Maya'],
+    ['ആശ ❤️', 'ആശ '],
+  ])('shows the name %j without its emoji as %j', (typed, shown) => {
+    openForm();
+    type('contact-name', typed);
+    expect((screen.getByTestId('contact-name') as HTMLInputElement).value).toBe(shown);
   });
 
   it('shows only the digits typed into the number', () => {

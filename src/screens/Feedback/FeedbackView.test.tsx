@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { pressEnter } from '../../../test/formHelpers';
 import { fieldValue, press, solveCaptcha, type } from '../../../test/formSteps';
 import { recordNavigation, viewProps, type SliceOverrides } from '../../../test/screenHarness';
 import { decrypt } from '../../core/utils/cipher';
@@ -135,6 +136,20 @@ describe('police-station rating', () => {
     const payload = (await sentPayload(store)) as { comments: string; rating: Array<{ rate: number }> };
     expect(payload.comments).toBe('');
     expect(payload.rating[0].rate).toBe(1);
+  });
+
+  it('ends the comment on the submit key: no line break is added or sent, the keyboard closes', async () => {
+    const store = open();
+    fillForm();
+    type('comments', 'Clean station');
+    const comments = screen.getByTestId('comments');
+    const dismissed = fake.keyboard.dismissCount;
+    expect(pressEnter(comments).lineBreak).toBe(false);
+    expect(document.activeElement).not.toBe(comments);
+    expect(fake.keyboard.dismissCount).toBe(dismissed + 1);
+    solveCaptcha();
+    press('form-submit');
+    expect(((await sentPayload(store)) as { comments: string }).comments).toBe('Clean station');
   });
 
   it('drops emoji as typed and stops the comment at 200 characters', () => {

@@ -261,6 +261,7 @@ export class FeedbackView extends Component<FeedbackViewProps, FeedbackState> {
           placeholder={words.comments}
           limit={COMMENT_LIMIT}
           isEnglish={isEnglish}
+          submitEnds
           onSubmitEditing={() => platform.keyboard.dismiss()}
           textColor={colours.text}
           style={[styles.informationDetailsInput, { backgroundColor: darkMode ? '#262626' : 'lightgrey' }]}

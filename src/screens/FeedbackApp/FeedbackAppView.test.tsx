@@ -1,6 +1,7 @@
 import React from 'react';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { pressEnter } from '../../../test/formHelpers';
 import { fieldValue, press, solveCaptcha, type } from '../../../test/formSteps';
 import { recordNavigation, viewProps, type SliceOverrides } from '../../../test/screenHarness';
 import { decrypt } from '../../core/utils/cipher';
@@ -63,6 +64,16 @@ describe('app rating', () => {
     expect(request.params.Id).toBe('U5');
     expect(await decrypt(request.params.data, KEY)).toEqual({ rating: 5, comments: sent });
     expect(screen.getByTestId('app-face-5').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('ends the comment on the submit key: no line break is added, the keyboard closes', () => {
+    open();
+    type('comments', 'Works well');
+    const comments = screen.getByTestId('comments');
+    expect(pressEnter(comments).lineBreak).toBe(false);
+    expect(document.activeElement).not.toBe(comments);
+    expect(fake.keyboard.dismissCount).toBe(1);
+    expect(fieldValue('comments')).toBe('Works well');
   });
 
   it('drops emoji from the comment', () => {

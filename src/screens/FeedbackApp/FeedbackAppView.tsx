@@ -119,6 +119,7 @@ export class FeedbackAppView extends Component<FeedbackAppViewProps, FeedbackApp
           placeholder={words.comments}
           limit={COMMENT_LIMIT}
           isEnglish={isEnglish}
+          submitEnds
           onSubmitEditing={() => platform.keyboard.dismiss()}
           textColor={colours.text}
           style={[styles.informationDetailsInput, { backgroundColor: darkMode ? '#262626' : 'lightgrey' }]}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { solveCaptcha } from '../../../test/formHelpers';
+import { pressEnter, solveCaptcha } from '../../../test/formHelpers';
 import { recordNavigation, viewProps, type SliceOverrides } from '../../../test/screenHarness';
 import { decrypt } from '../../core/utils/cipher';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake';
@@ -83,6 +83,26 @@ describe('locked-house watch', () => {
     await store.idle();
     expect(fake.toasts.shown).toEqual([{ text: refusal, duration: 'short', position: 'center' }]);
     expect(store.types('LOCKED_HOUSE_REQUEST')).toEqual([]);
+  });
+
+  it.each([
+    ['house-name-input', 'street-name-input'],
+    ['street-name-input', 'locality-input'],
+    ['locality-input', 'contact-name-input'],
+    ['contact-name-input', 'contact-number-input'],
+  ])('the submit key in %s moves the focus to %s', (from, to) => {
+    open();
+    pressEnter(screen.getByTestId(from));
+    expect(document.activeElement).toBe(screen.getByTestId(to));
+  });
+
+  it('the submit key in the landmark ends the editing without a line break', () => {
+    open();
+    type('landmark-input', 'Near the temple');
+    const landmark = screen.getByTestId('landmark-input');
+    expect(pressEnter(landmark).lineBreak).toBe(false);
+    expect(document.activeElement).not.toBe(landmark);
+    expect((landmark as HTMLTextAreaElement).value).toBe('Near the temple');
   });
 
   it('sends the days at midnight, the lines and name as typed, the landmark trimmed and the codes as the master data gives them', async () => {

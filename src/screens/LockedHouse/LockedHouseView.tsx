@@ -1,8 +1,8 @@
 // A watch on a locked house: the days, the address, a contact, the district
 // and station, behind the captcha. The days' bounds are calendar days, so a
 // To day chosen first always leaves From a day to choose.
-import React, { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Text, TouchableOpacity, View, type TextInput } from 'react-native';
 import { ContactNumberField, DistrictStationPicker, EMPTY_CHOICE, FreeTextField, RequestForm, formGateFlags, useBackHandler } from '../../components/kit';
 import { palette } from '../../core/theme/palette';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -82,6 +82,11 @@ export function LockedHouseView(props: LockedHouseViewProps) {
   const [neighbourNo, setNeighbourNo] = useState('');
   const [place, setPlace] = useState(EMPTY_CHOICE);
   const [captchaResult, setCaptchaResult] = useState(false);
+  // The submit key walks the address and the contact in order.
+  const streetRef = useRef<TextInput | null>(null);
+  const localityRef = useRef<TextInput | null>(null);
+  const contactNameRef = useRef<TextInput | null>(null);
+  const contactNumberRef = useRef<TextInput | null>(null);
 
   const _backHandlerPress = (): void => NavigationService.goBack();
   const onBack = useBackHandler(_backHandlerPress, navigation);
@@ -193,14 +198,15 @@ export function LockedHouseView(props: LockedHouseViewProps) {
         textColor={colours.text}
         style={styles.line}
         inputStyle={{ minHeight: 0 }}
+        submitEnds
         onSubmitEditing={() => platform.keyboard.dismiss()}
       />
       {dateRow('from-date-row', true)}
       {dateRow('to-date-row', false)}
       <Text style={styles.label}>{words.address}</Text>
-      <FreeTextField testID="house-name-input" value={line1} onChangeText={setLine1} placeholder={words.line1} maxLength={80} textColor={colours.text} style={styles.box} />
-      <FreeTextField testID="street-name-input" value={line2} onChangeText={setLine2} placeholder={words.line2} maxLength={80} textColor={colours.text} style={styles.box} />
-      <FreeTextField testID="locality-input" value={line3} onChangeText={setLine3} placeholder={words.line3} maxLength={80} textColor={colours.text} style={styles.box} />
+      <FreeTextField testID="house-name-input" value={line1} onChangeText={setLine1} placeholder={words.line1} maxLength={80} textColor={colours.text} style={styles.box} nextField={streetRef} />
+      <FreeTextField testID="street-name-input" value={line2} onChangeText={setLine2} placeholder={words.line2} maxLength={80} textColor={colours.text} style={styles.box} inputRef={streetRef} nextField={localityRef} />
+      <FreeTextField testID="locality-input" value={line3} onChangeText={setLine3} placeholder={words.line3} maxLength={80} textColor={colours.text} style={styles.box} inputRef={localityRef} nextField={contactNameRef} />
       <Text style={styles.label}>{words.contact}</Text>
       <FreeTextField
         testID="contact-name-input"
@@ -211,9 +217,12 @@ export function LockedHouseView(props: LockedHouseViewProps) {
         icon={<Person />}
         textColor={colours.text}
         style={styles.line}
+        inputRef={contactNameRef}
+        nextField={contactNumberRef}
       />
       <ContactNumberField
         testID="contact-number-input"
+        inputRef={contactNumberRef}
         value={neighbourNo}
         onChangeText={setNeighbourNo}
         placeholder={words.contactNumber}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { solveCaptcha } from '../../../test/formHelpers';
+import { pressEnter, solveCaptcha } from '../../../test/formHelpers';
 import { recordNavigation, viewProps, type SliceOverrides } from '../../../test/screenHarness';
 import { decrypt } from '../../core/utils/cipher';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake';
@@ -73,6 +73,16 @@ describe('information for the police', () => {
     await submit(store);
     expect(fake.toasts.shown).toEqual([{ text: refusal, duration: 'short', position: 'center' }]);
     expect(store.types('PROVIDE_INFORMATION_REQUEST')).toEqual([]);
+  });
+
+  it.each(['info-type-other-input', 'info-details-input'])('the submit key in %s ends the editing without a line break', (box) => {
+    open();
+    chooseType(2);
+    type(box, 'Loud music');
+    const field = screen.getByTestId(box);
+    expect(pressEnter(field).lineBreak).toBe(false);
+    expect(document.activeElement).not.toBe(field);
+    expect((field as HTMLTextAreaElement).value).toBe('Loud music');
   });
 
   it('sends an own type of blanks as empty text, the switch as "Y" and no file as empty texts', async () => {

@@ -202,6 +202,7 @@ export function ProvideInformationView(props: ProvideInformationViewProps) {
           textColor="black"
           style={styles.whiteBox}
           inputStyle={{ minHeight: 0 }}
+          submitEnds
           onSubmitEditing={() => platform.keyboard.dismiss()}
         />
       ) : null}
@@ -214,6 +215,7 @@ export function ProvideInformationView(props: ProvideInformationViewProps) {
         isEnglish={english}
         textColor={colours.text}
         style={styles.box}
+        submitEnds
         onSubmitEditing={() => platform.keyboard.dismiss()}
       />
       <View style={styles.question}>

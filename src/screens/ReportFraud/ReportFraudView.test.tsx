@@ -2,10 +2,10 @@ import React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { solveCaptcha } from '../../../test/formHelpers';
-import { recordNavigation, viewProps, type RecordingNavigator, type SliceOverrides } from '../../../test/screenHarness';
+import { recordNavigation, screenProps, screenStore, viewProps, type RecordingNavigator, type SliceOverrides } from '../../../test/screenHarness';
 import { decrypt } from '../../core/utils/cipher';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake';
-import { actionCreators, mapStateToProps } from './ReportFraudContainer';
+import { ReportFraudContainer, actionCreators, mapStateToProps } from './ReportFraudContainer';
 import { ReportFraudView } from './ReportFraudView';
 
 let fake: FakePlatform;
@@ -50,6 +50,13 @@ describe('fraud report', () => {
     if (mode === 'message') fireEvent.click(screen.getByTestId('fraud-mode-message'));
     add(typed);
     expect(numbers()).toEqual([added]);
+  });
+
+  it('a tap anywhere on the number row puts the cursor into the number field', () => {
+    open();
+    input().blur();
+    fireEvent.click(screen.getByTestId('fraud-number-row'));
+    expect(document.activeElement).toBe(input());
   });
 
   it('refuses a number already added, and drops an empty entry without a word', () => {
@@ -171,6 +178,51 @@ describe('fraud report', () => {
     expect(fake.alerts.shown.map((a) => [a.message, a.buttons.map((b) => b.text)])).toEqual([
       ['Permission blocked, goto settings and allow location permission', ['close', 'open settings']],
     ]);
+  });
+
+  it('one report at a time: the loader shows while it is on its way, presses meanwhile send nothing', async () => {
+    fake.position.answer({ latitude: 8.5241, longitude: 76.9366, timestamp: 1 });
+    // The container reads the store, so the loader that the worker would turn on reaches the screen.
+    const store = screenStore(BASE);
+    render(store.wrap(<ReportFraudContainer {...screenProps('ReportFraud')} />));
+    const press = () => fireEvent.click(screen.getByTestId('fraud-submit'));
+    add('9876543210');
+    fireEvent.click(screen.getByTestId('fraud-type'));
+    fireEvent.click(screen.getByTestId('fraud-type-0'));
+    solveCaptcha();
+    // A double tap: the second comes while the position is still being asked for.
+    press();
+    press();
+    await store.idle();
+    expect(store.types('REPORT_SPAM_REQUEST')).toHaveLength(1);
+    act(() => {
+      store.store.dispatch({ type: 'ENABLE_LOADER' });
+    });
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    press();
+    await store.idle();
+    expect(store.types('REPORT_SPAM_REQUEST')).toHaveLength(1);
+    // The answer failed: the loader goes off and the form can be sent again, once.
+    act(() => {
+      store.store.dispatch({ type: 'DISABLE_LOADER' });
+    });
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    press();
+    press();
+    await store.idle();
+    expect(store.types('REPORT_SPAM_REQUEST')).toHaveLength(2);
+  });
+
+  it('a press that sent nothing lets the next one try again', async () => {
+    fake.permissions.set('ACCESS_FINE_LOCATION', 'denied');
+    const { store } = open();
+    await readyToSend(store);
+    fake.permissions.set('ACCESS_FINE_LOCATION', 'granted');
+    fake.position.answer({ latitude: 8.5241, longitude: 76.9366, timestamp: 1 });
+    fireEvent.click(screen.getByTestId('fraud-submit'));
+    await store.idle();
+    expect(fake.toasts.texts()).toEqual(['Permission denied']);
+    expect(store.types('REPORT_SPAM_REQUEST')).toHaveLength(1);
   });
 
   it('without fraud types offline says so under its header', () => {

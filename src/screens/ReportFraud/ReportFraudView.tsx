@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { RedButtonHalf } from '../../components/RedButtonHalf';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { SearchField } from '../../components/SearchField';
 import { SumCaptcha } from '../../components/SumCaptcha';
-import { DetailsField, DropDownList, DropDownRow, MasterDataWait, registerBackHandler } from '../../components/kit';
+import { DetailsField, DropDownList, DropDownRow, MasterDataWait, registerBackHandler, useSendingGuard } from '../../components/kit';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import type { RootState } from '../../core/store/rootReducers';
@@ -74,7 +74,7 @@ export function tickedNumbers(rows: readonly NumberRow[]): string[] {
 }
 
 export function ReportFraudView(props: ReportFraudViewProps) {
-  const { Login, WhiteList, Global, navigation, route } = props;
+  const { Login, WhiteList, Global, Loading, navigation, route } = props;
   const words = Login.isEnglish ? TEXTS.english : TEXTS.malayalam;
   const colours = palette(Login.darkMode);
   const countries = useMemo(() => countryList(), []);
@@ -95,6 +95,8 @@ export function ReportFraudView(props: ReportFraudViewProps) {
   const [countryCode, setCountryCode] = useState(DEFAULT_CODE);
   const [callSpam, setCallSpam] = useState(true);
   const list = useRef<ScrollView | null>(null);
+  const guard = useSendingGuard(Loading.isLoading);
+  const numberField = useRef<TextInput | null>(null);
   const latest = useRef(props);
   latest.current = props;
   const panelOpen = useRef(searchCountryModal);
@@ -143,24 +145,36 @@ export function ReportFraudView(props: ReportFraudViewProps) {
 
   const _onSubmitReportSpam = async () => {
     platform.keyboard.dismiss();
+    // A press while the report is on its way sends nothing.
+    if (!guard.begin()) return;
+    let sent = false;
+    try {
+      sent = await _sendReport();
+    } finally {
+      if (!sent) guard.end();
+    }
+  };
+
+  /** Asks for the position and hands the report on; false when nothing was sent. */
+  const _sendReport = async (): Promise<boolean> => {
     const answer = await platform.permissions.request('ACCESS_FINE_LOCATION').catch(() => 'unavailable' as const);
     if (answer === 'denied') {
       showToast('Permission denied');
-      return;
+      return false;
     }
     if (answer === 'blocked') {
       showAlertWithTitleCallback('', 'Permission blocked, goto settings and allow location permission', 'open settings', 'close', () => {
         platform.permissions.openSettings().catch(() => undefined);
       });
-      return;
+      return false;
     }
-    if (answer !== 'granted') return;
+    if (answer !== 'granted') return false;
     let fix;
     try {
       fix = await platform.position.getCurrentPosition();
     } catch {
       toastLongCenter('Error getting your location, please try again later');
-      return;
+      return false;
     }
     const payload = {
       mobNos: ticked,
@@ -170,9 +184,11 @@ export function ReportFraudView(props: ReportFraudViewProps) {
       longitude: String(fix.longitude),
     };
     const data = await encrypt(payload, latest.current.Key.key);
-    if (data === false) return;
+    if (data === false) return false;
     const now = latest.current;
-    if (networkGate(now.Global.isNetworkAvailable)) now.reportSpam({ data, Id: now.Login.userId });
+    if (!networkGate(now.Global.isNetworkAvailable)) return false;
+    now.reportSpam({ data, Id: now.Login.userId });
+    return true;
   };
 
   const shownCountries = useMemo(() => countries.filter(searchFilter(searchTerm.trim(), COUNTRY_KEYS)), [countries, searchTerm]);
@@ -231,13 +247,14 @@ export function ReportFraudView(props: ReportFraudViewProps) {
       ))}
       <View style={styles.entryLine}>
         {Add ? (
-          <View style={styles.entry}>
+          <Pressable testID="fraud-number-row" accessible={false} style={styles.entry} onPress={() => numberField.current?.focus()}>
             {callSpam ? (
               <TouchableOpacity testID="fraud-country-code" accessibilityRole="button" onPress={() => setSearchCountryModal(true)}>
                 <Text style={[styles.code, textStyle]}>{countryCode}</Text>
               </TouchableOpacity>
             ) : null}
             <TextInput
+              ref={numberField}
               testID="fraud-number-input"
               autoFocus
               value={newNum}
@@ -247,7 +264,7 @@ export function ReportFraudView(props: ReportFraudViewProps) {
               keyboardType={callSpam ? 'decimal-pad' : 'name-phone-pad'}
               style={[{ width: callSpam ? '70%' : '100%', paddingVertical: 6 }, textStyle]}
             />
-          </View>
+          </Pressable>
         ) : (
           <View style={styles.entry} />
         )}
@@ -326,7 +343,7 @@ export function ReportFraudView(props: ReportFraudViewProps) {
       request={_requestData}
       navigation={navigation}
     >
-      <ScreenFrame testID="screen-ReportFraud" title={words.title} darkMode={Login.darkMode} onBack={_backHandlerPress}>
+      <ScreenFrame testID="screen-ReportFraud" title={words.title} darkMode={Login.darkMode} onBack={_backHandlerPress} loading={Loading.isLoading}>
         {searchCountryModal ? panel : form}
       </ScreenFrame>
     </MasterDataWait>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { solveCaptcha } from '../../../test/formHelpers';
+import { pressEnter, solveCaptcha } from '../../../test/formHelpers';
 import { recordNavigation, screenProps, screenStore, type SliceOverrides } from '../../../test/screenHarness';
 import { disableLoader, enableLoader } from '../../core/actions';
 import { decrypt } from '../../core/utils/cipher';
@@ -85,6 +85,26 @@ describe('senior citizen and single woman registration', () => {
     await submit(store);
     expect(fake.toasts.texts()).toEqual([refusal]);
     expect(store.types('WEAKER_SECTION_REQUEST')).toEqual([]);
+  });
+
+  it.each([
+    ['id-number-input', 'address-input'],
+    ['relative-name-input', 'relative-number-input'],
+    ['neighbour-name-input', 'neighbour-number-input'],
+  ])('the submit key in %s moves the focus to %s', (from, to) => {
+    open();
+    fireEvent.click(screen.getByTestId('same-as-above'));
+    pressEnter(screen.getByTestId(from));
+    expect(document.activeElement).toBe(screen.getByTestId(to));
+  });
+
+  it('the submit key in the remark ends the editing without a line break', () => {
+    open();
+    type('remark-input', 'Lives alone');
+    const remark = screen.getByTestId('remark-input');
+    expect(pressEnter(remark).lineBreak).toBe(false);
+    expect(document.activeElement).not.toBe(remark);
+    expect(valueOf('remark-input')).toBe('Lives alone');
   });
 
   it('shows what is typed, blanks included, and sends it trimmed; ticked, the neighbour is the relative', async () => {

@@ -2,8 +2,8 @@
 // police: the person, an identity document, the address, the station, a
 // relative and a neighbour, and one position fix of the phone. The fields show
 // what is typed, blanks included; the payload trims them.
-import React, { useState } from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Text, TouchableOpacity, type TextInput } from 'react-native';
 import {
   ContactNumberField,
   DetailsField,
@@ -96,6 +96,10 @@ export function WeakerSectionView(props: WeakerSectionViewProps) {
   const [captchaResult, setCaptchaResult] = useState(false);
   // No overlay on this form: the guard alone keeps a second press from sending twice.
   const guard = useSendingGuard(Loading.isLoading);
+  // Where the submit key moves the focus: from the ID number to the address, from each name to its number.
+  const addressRef = useRef<TextInput | null>(null);
+  const relNumberRef = useRef<TextInput | null>(null);
+  const neighbourNoRef = useRef<TextInput | null>(null);
 
   const _backHandlerPress = (): void => NavigationService.goBack();
   const onBack = useBackHandler(_backHandlerPress, navigation);
@@ -205,8 +209,8 @@ export function WeakerSectionView(props: WeakerSectionViewProps) {
           }}
         />
       ) : null}
-      <FreeTextField testID="id-number-input" value={iDNo} onChangeText={setIDNo} placeholder={words.idNo} maxLength={50} icon={<FirInput />} textColor={colours.text} style={styles.line} />
-      <FreeTextField testID="address-input" value={address} onChangeText={setAddress} placeholder={words.address} maxLength={100} multiline textColor={colours.text} style={styles.box} />
+      <FreeTextField testID="id-number-input" value={iDNo} onChangeText={setIDNo} placeholder={words.idNo} maxLength={50} icon={<FirInput />} textColor={colours.text} style={styles.line} nextField={addressRef} />
+      <FreeTextField testID="address-input" value={address} onChangeText={setAddress} placeholder={words.address} maxLength={100} multiline textColor={colours.text} style={styles.box} inputRef={addressRef} />
       <DistrictStationPicker
         districtNames={WhiteList.districtNameArray}
         districtCodes={WhiteList.districtCodeArray as (string | number)[]}
@@ -217,9 +221,10 @@ export function WeakerSectionView(props: WeakerSectionViewProps) {
         textColor={colours.text}
       />
       <Text style={styles.section}>Relative</Text>
-      <FreeTextField testID="relative-name-input" value={relName} onChangeText={setRelName} placeholder={words.relativeName} maxLength={30} icon={<Person />} textColor={colours.text} style={styles.line} />
+      <FreeTextField testID="relative-name-input" value={relName} onChangeText={setRelName} placeholder={words.relativeName} maxLength={30} icon={<Person />} textColor={colours.text} style={styles.line} nextField={relNumberRef} />
       <ContactNumberField
         testID="relative-number-input"
+        inputRef={relNumberRef}
         value={relNumber}
         onChangeText={setRelNumber}
         placeholder={words.number}
@@ -234,9 +239,10 @@ export function WeakerSectionView(props: WeakerSectionViewProps) {
       </TouchableOpacity>
       {!checked ? (
         <>
-          <FreeTextField testID="neighbour-name-input" value={neighbourName} onChangeText={setNeighbourName} placeholder={words.relativeName} maxLength={30} icon={<Person />} textColor={colours.text} style={styles.line} />
+          <FreeTextField testID="neighbour-name-input" value={neighbourName} onChangeText={setNeighbourName} placeholder={words.relativeName} maxLength={30} icon={<Person />} textColor={colours.text} style={styles.line} nextField={neighbourNoRef} />
           <ContactNumberField
             testID="neighbour-number-input"
+            inputRef={neighbourNoRef}
             value={neighbourNo}
             onChangeText={setNeighbourNo}
             placeholder={words.number}
@@ -264,6 +270,7 @@ export function WeakerSectionView(props: WeakerSectionViewProps) {
         isEnglish={english}
         textColor={colours.text}
         style={styles.remark}
+        submitEnds
         onSubmitEditing={() => platform.keyboard.dismiss()}
       />
     </RequestForm>
