@@ -8,6 +8,7 @@ import { registerBackHandler } from '../../components/useBackHandler';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Logo } from '../../components/AppTopBar/AppImages';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { navigateToHomeTab } from '../../core/navigation/routeShortcuts';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import type { RootState } from '../../core/store/rootReducers';
 import { palette } from '../../core/theme';
@@ -61,7 +62,7 @@ export class NotificationView extends Component<NotificationViewProps, Notificat
   _backHandlerPress = (): boolean => {
     this.props.clearNotification();
     // The Home tab, whichever tab the list was opened from: the screens above the tabs close.
-    NavigationService.navigate('TabBar', { screen: 'Home' });
+    navigateToHomeTab();
     return true;
   };
 
