@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { createSendingGuard, useSendingGuard } from './useSendingGuard';
+import { useSendingGuard } from './useSendingGuard';
 
 describe('one request of a form at a time', () => {
   it.each([
@@ -22,22 +22,5 @@ describe('one request of a form at a time', () => {
     expect(view.result.current.begin()).toBe(true);
     view.result.current.end();
     expect(view.result.current.begin()).toBe(true);
-  });
-});
-
-describe('the guard of a class screen, told the loader at each update', () => {
-  it.each([
-    ['the loader off at the press', false],
-    ['the loader already on at the press (another request)', true],
-  ])('with %s, holds until the loader has been on and gone off', (_case, loadingAtPress) => {
-    const guard = createSendingGuard(loadingAtPress);
-    expect(guard.begin()).toBe(true);
-    guard.loader(loadingAtPress);
-    expect(guard.begin()).toBe(false);
-    guard.loader(true);
-    expect(guard.busy()).toBe(true);
-    guard.loader(false);
-    expect(guard.busy()).toBe(false);
-    expect(guard.begin()).toBe(true);
   });
 });

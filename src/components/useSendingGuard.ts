@@ -2,7 +2,7 @@
 // way is ignored. The guard is taken at the press (before the payload is
 // encrypted) and let go when the loader that the request's worker turned on
 // goes off again, or by the form itself when it sends nothing after all.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 export interface SendingGuard {
   /** Takes the guard; false while a request of the form is still on its way. */
@@ -13,44 +13,48 @@ export interface SendingGuard {
   busy(): boolean;
 }
 
-/** The guard of a form whose loader is told to it (a class screen tells it at each update). */
-export interface LoaderSendingGuard extends SendingGuard {
-  /** The loader's state now; the guard goes when the loader has been on and is off. */
-  loader(isLoading: boolean): void;
+export function useSendingGuard(isLoading: boolean): SendingGuard {
+  const sending = useRef(false);
+  const sawLoader = useRef(false);
+  const loading = useRef(isLoading);
+  loading.current = isLoading;
+  useEffect(() => {
+    if (!sending.current) return;
+    if (isLoading) sawLoader.current = true;
+    else if (sawLoader.current) {
+      sending.current = false;
+      sawLoader.current = false;
+    }
+  }, [isLoading]);
+  const begin = useCallback((): boolean => {
+    if (sending.current) return false;
+    sending.current = true;
+    sawLoader.current = loading.current;
+    return true;
+  }, []);
+  const end = useCallback((): void => {
+    sending.current = false;
+    sawLoader.current = false;
+  }, []);
+  const busy = useCallback(() => sending.current, []);
+  return { begin, end, busy };
 }
 
-export function createSendingGuard(isLoading = false): LoaderSendingGuard {
+/**
+ * The same guard for a screen that posts by itself (a class screen): it knows
+ * where its request ends and lets the guard go there, loader or not.
+ */
+export function createSendingGuard(): SendingGuard {
   let sending = false;
-  let sawLoader = false;
-  let loading = isLoading;
   return {
     begin() {
       if (sending) return false;
       sending = true;
-      sawLoader = loading;
       return true;
     },
     end() {
       sending = false;
-      sawLoader = false;
     },
     busy: () => sending,
-    loader(now) {
-      loading = now;
-      if (!sending) return;
-      if (now) sawLoader = true;
-      else if (sawLoader) {
-        sending = false;
-        sawLoader = false;
-      }
-    },
   };
-}
-
-export function useSendingGuard(isLoading: boolean): SendingGuard {
-  const [guard] = useState(() => createSendingGuard(isLoading));
-  useEffect(() => {
-    guard.loader(isLoading);
-  }, [guard, isLoading]);
-  return guard;
 }
