@@ -143,9 +143,17 @@ test('payments: a payment through the treasury page to "Transaction Successfull"
   assert(mine(service, 'paymentflagresponse', userId).length === 1, 'one flag request');
   assert(mine(service, 'paymentstatusupdater', userId).length === 0, 'no failure update for a paid payment');
   await shots(page, 'PaymentPreview', { ready: byId('receipt-download') });
+  // The receipt reaches the browser as a download named by its acknowledgement number.
+  const [receipt] = mine(service, 'getpaymentpdfreport', userId);
+  const download = page.waitForEvent('download', { timeout: 10000 });
   await page.click(byId('receipt-download'));
   await page.clock.fastForward(1000);
-  await page.locator(byId('alert-box'), { hasText: 'File saved in folder' }).waitFor({ timeout: 10000 });
+  const file = await download;
+  assert(file.suggestedFilename() === `${receipt.payload.ackNumber}.pdf`, `receipt file ${file.suggestedFilename()}`);
+  const saved = page.locator(byId('alert-box'), { hasText: 'File saved in folder' });
+  await saved.waitFor({ timeout: 10000 });
+  const message = await saved.locator(byId('alert-message')).textContent();
+  assert(message === `File saved in folderVaroni Police/Payment/${file.suggestedFilename()}`, `saved: ${message}`);
   noErrors(errors);
 });
 

@@ -119,14 +119,17 @@ test('reports: a FIR found by number, year and station is previewed and download
   assert(request && request.payload.firNo === '123' && request.payload.year === '2019', `request ${JSON.stringify(request?.payload)}`);
   await shots(page, 'fir-preview', { wait: drawn });
 
+  // The browser's download starts at the press; the alert tells the app's own path.
+  const download = page.waitForEvent('download', { timeout: 10000 });
   await page.click(id('fir-preview-download'));
+  const file = await download;
+  assert(/^123_2019_.+\.pdf$/.test(file.suggestedFilename()), `download ${file.suggestedFilename()}`);
   await page.waitForSelector(id('alert-message'), { timeout: 10000 });
   const message = await page.textContent(id('alert-message'));
-  assert(/^File saved in folder.*Varoni Police\/Fir\/123_2019_.+\.pdf$/.test(message), `saved: ${message}`);
-  const download = page.waitForEvent('download', { timeout: 10000 });
+  assert(message === `File saved in folderVaroni Police/Fir/${file.suggestedFilename()}`, `saved: ${message}`);
+  const tab = context.waitForEvent('page', { timeout: 10000 });
   await page.click(id('alert-button-open'));
-  const file = await download;
-  assert(/123_2019_.+\.pdf$/.test(file.suggestedFilename()), `download ${file.suggestedFilename()}`);
+  assert((await tab).url().startsWith('blob:'), 'open shows the file in a new tab');
   assert(errors.length === 0, `console errors: ${errors.join('\n')}`);
 });
 

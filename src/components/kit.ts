@@ -28,7 +28,7 @@ export { RefreshableList, PULL_THRESHOLD, type RefreshableListProps } from './li
 export { SwipeRow, type SwipeRowProps } from './lists/SwipeRow';
 export { PagedList, type PagedListProps } from './lists/PagedList';
 export { SwipeTabs, type SwipeTabsProps, type TabRoute } from './lists/SwipeTabs';
-export { useSendingGuard, type SendingGuard } from './useSendingGuard';
+export { createSendingGuard, useSendingGuard, type SendingGuard } from './useSendingGuard';
 export {
   useVoiceClip,
   VoiceClipBox,

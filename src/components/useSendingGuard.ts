@@ -39,3 +39,22 @@ export function useSendingGuard(isLoading: boolean): SendingGuard {
   const busy = useCallback(() => sending.current, []);
   return { begin, end, busy };
 }
+
+/**
+ * The same guard for a screen that posts by itself (a class screen): it knows
+ * where its request ends and lets the guard go there, loader or not.
+ */
+export function createSendingGuard(): SendingGuard {
+  let sending = false;
+  return {
+    begin() {
+      if (sending) return false;
+      sending = true;
+      return true;
+    },
+    end() {
+      sending = false;
+    },
+    busy: () => sending,
+  };
+}

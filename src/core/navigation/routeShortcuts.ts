@@ -9,6 +9,15 @@ export function navigateToHome(params?: RouteParamList['App']): void {
   NavigationService.navigate('App', params);
 }
 
+/**
+ * The Home tab of the tab bar, the screens stacked above the bar closed. The main
+ * stack also has a `Home` route of its own, without the bar: a stack screen that
+ * leads home comes here instead.
+ */
+export function navigateToHomeTab(): void {
+  NavigationService.navigate('TabBar', { screen: 'Home' });
+}
+
 export function navigateToSplash(): void {
   NavigationService.navigate('Splash');
 }

@@ -85,13 +85,17 @@ export function showAlertWithTitleCallback(
   raiseChoiceAlert(title, text, [cancelButton(cancelLabel), button(okLabel, okAction)], { cancelable: true });
 }
 
-/** Tells where a file was saved ("<text><full path>") and offers to open it. */
+/**
+ * Tells where a file was saved ("<text><path>", the path as the device shows it:
+ * the full path on a phone, the place in the app folder in a browser) and offers
+ * to open it.
+ */
 export function openDownloadPath(text: string, openLabel: string, cancelLabel: string, fileName: string): void {
   const fullPath = appFilePath(fileName);
   const open = (): void => {
     platform.files.openFile(fullPath).catch(() => undefined);
   };
-  raiseChoiceAlert('', `${text}${fullPath}`, [cancelButton(cancelLabel), button(openLabel, open)], { cancelable: true });
+  raiseChoiceAlert('', `${text}${platform.files.shownPath(fullPath)}`, [cancelButton(cancelLabel), button(openLabel, open)], { cancelable: true });
 }
 
 // The decryption alert is up (or on its way up) until one of its buttons is

@@ -89,6 +89,30 @@ describe('writeFileToStorage', () => {
     expect(fake.alerts.shown).toEqual([]);
   });
 
+  it.each([
+    ['a phone', false, `File saved in folder${FOLDER}/Fir/123_2019_101.pdf`],
+    ['a browser', true, 'File saved in folderVaroni Police/Fir/123_2019_101.pdf'],
+  ])('on %s the saved file is handed over at once and told by its own path', async (_case, browser, message) => {
+    fake.files.browserPaths = browser;
+    await writeFileToStorage('Fir/123_2019_101.pdf', PDF_BASE64, 'base64');
+    await vi.advanceTimersByTimeAsync(0);
+    const path = `${FOLDER}/Fir/123_2019_101.pdf`;
+    expect(fake.files.delivered).toEqual([path]);
+    expect(fake.alerts.shown).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(fake.alerts.shown.map((alert) => alert.message)).toEqual([message]);
+    expect(fake.files.opened).toEqual([]);
+    fake.alerts.press('open');
+    await vi.runAllTimersAsync();
+    expect(fake.files.opened).toEqual([path]);
+  });
+
+  it('a write that fails hands nothing over', async () => {
+    fake.files.failWrites = true;
+    await save('Payment/ACK1.pdf');
+    expect(fake.files.delivered).toEqual([]);
+  });
+
   it('a name from server text cannot leave the app folder', async () => {
     await save('Fir/../../../Android/data/x.pdf');
     expect(fake.files.fileSystem.listFiles()).toEqual([`${FOLDER}/Fir/Android/data/x.pdf`]);

@@ -10,9 +10,9 @@ export { safeFileName } from './appFolder';
 export const WRITE_FAILED_TEXT = 'Could not save the file, please try again';
 
 async function saveAndAnnounce(fileName: string, data: string, encoding: FileEncoding): Promise<void> {
+  const path = appFilePath(fileName);
   try {
     if (fileName === '') throw new Error('No file name left');
-    const path = appFilePath(fileName);
     // The names carry subfolders ("Fir/", "Payment/") that nothing else creates.
     await platform.files.makeDirectory(path.slice(0, path.lastIndexOf('/')));
     await platform.files.writeFile(path, data, encoding);
@@ -20,6 +20,8 @@ async function saveAndAnnounce(fileName: string, data: string, encoding: FileEnc
     toastShortCenter(WRITE_FAILED_TEXT);
     return;
   }
+  // Where the user has no folder to look in (the browser), the file comes to them.
+  await platform.files.deliverFile(path).catch(() => undefined);
   openDownloadPath('File saved in folder', 'open', 'cancel', fileName);
 }
 

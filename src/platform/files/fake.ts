@@ -7,6 +7,10 @@ export interface FakeFiles extends FilesFacility {
   readonly opened: string[];
   /** When set, every write rejects (a full or unmounted storage). */
   failWrites: boolean;
+  /** Paths handed to the user as downloads, in order. */
+  readonly delivered: string[];
+  /** When set the fake tells paths as the browser build does: under the storage root. */
+  browserPaths: boolean;
 }
 
 export function createFakeFiles(root: string = EXTERNAL_STORAGE_ROOT): FakeFiles {
@@ -15,6 +19,8 @@ export function createFakeFiles(root: string = EXTERNAL_STORAGE_ROOT): FakeFiles
     fileSystem,
     opened: [],
     failWrites: false,
+    delivered: [],
+    browserPaths: false,
     externalStorageRoot: root,
     documentDirectory: DOCUMENT_DIRECTORY,
     makeDirectory: async (path) => fileSystem.makeDirectory(path),
@@ -28,6 +34,14 @@ export function createFakeFiles(root: string = EXTERNAL_STORAGE_ROOT): FakeFiles
     async openFile(path) {
       fileSystem.readBytes(path);
       fake.opened.push(path);
+    },
+    async deliverFile(path) {
+      fileSystem.readBytes(path);
+      fake.delivered.push(path);
+    },
+    shownPath(path) {
+      const start = `${root}/`;
+      return fake.browserPaths && path.startsWith(start) ? path.slice(start.length) : path;
     },
   };
   return fake;

@@ -43,25 +43,58 @@ describe('web files', () => {
     await expect(files.removeFile(`${ROOT}/../../etc/passwd`)).rejects.toThrow(/EINVAL/);
   });
 
-  it('opens a file as a browser download of its type', async () => {
-    const files = createWebFiles(document);
-    await files.makeDirectory(`${ROOT}/Varoni Police/Payment`);
-    await files.writeFile(`${ROOT}/Varoni Police/Payment/r.pdf`, 'JVBERg==', 'base64');
+  function stubAddresses() {
     const blobs: Blob[] = [];
     URL.createObjectURL = vi.fn((blob: Blob) => {
       blobs.push(blob);
       return 'blob:receipt';
     });
     URL.revokeObjectURL = vi.fn();
+    return blobs;
+  }
+
+  async function savedReceipt() {
+    const files = createWebFiles(document);
+    await files.makeDirectory(`${ROOT}/Varoni Police/Payment`);
+    await files.writeFile(`${ROOT}/Varoni Police/Payment/r.pdf`, 'JVBERg==', 'base64');
+    return files;
+  }
+
+  it('hands a saved file over as a browser download of its type and name', async () => {
+    const files = await savedReceipt();
+    const blobs = stubAddresses();
     const clicked: Array<{ href: string; download: string }> = [];
     vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
       clicked.push({ href: this.href, download: this.download });
     });
-    await files.openFile(`${ROOT}/Varoni Police/Payment/r.pdf`);
+    await files.deliverFile(`${ROOT}/Varoni Police/Payment/r.pdf`);
     expect(clicked).toEqual([{ href: 'blob:receipt', download: 'r.pdf' }]);
     expect(blobs[0].type).toBe('application/pdf');
     expect(blobs[0].size).toBe(4);
+    expect(document.querySelectorAll('a')).toHaveLength(0);
+    await expect(files.deliverFile(`${ROOT}/Varoni Police/none.pdf`)).rejects.toThrow(/ENOENT/);
+  });
+
+  it('opens a file in a new tab that has no hold on the app, and downloads nothing', async () => {
+    const files = await savedReceipt();
+    const blobs = stubAddresses();
+    const tab = { opener: window } as unknown as Window;
+    const open = vi.spyOn(window, 'open').mockReturnValue(tab);
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click');
+    await files.openFile(`${ROOT}/Varoni Police/Payment/r.pdf`);
+    expect(open).toHaveBeenCalledWith('blob:receipt', '_blank');
+    expect(tab.opener).toBeNull();
+    expect(blobs[0].type).toBe('application/pdf');
+    expect(click).not.toHaveBeenCalled();
     await expect(files.openFile(`${ROOT}/Varoni Police/none.pdf`)).rejects.toThrow(/ENOENT/);
+  });
+
+  it.each([
+    [`${ROOT}/Varoni Police/Fir/123_2019_101.pdf`, 'Varoni Police/Fir/123_2019_101.pdf'],
+    [`${ROOT}/Varoni Police/Payment/ACK7.pdf`, 'Varoni Police/Payment/ACK7.pdf'],
+    ['/elsewhere/x.pdf', '/elsewhere/x.pdf'],
+  ])('tells %s as %s', (path, shown) => {
+    expect(createWebFiles(document).shownPath(path)).toBe(shown);
   });
 
   it.each([

@@ -1,5 +1,6 @@
-// Files on the web: a file tree in memory under the shared-storage root, and
-// "open" hands the file to the browser as a download of the right type.
+// Files on the web: a file tree in memory under the shared-storage root. A saved
+// document reaches the user as the browser's download of the right type and name,
+// and "open" shows it in a new tab.
 import type { FilesFacility } from './types';
 import { createMemoryFileSystem, EXTERNAL_STORAGE_ROOT, type MemoryFileSystem } from './memoryFileSystem';
 
@@ -28,6 +29,16 @@ export interface WebFiles extends FilesFacility {
 }
 
 export function createWebFiles(page: Document = document, fileSystem: MemoryFileSystem = createMemoryFileSystem(EXTERNAL_STORAGE_ROOT)): WebFiles {
+  /** A short-lived address of the file's bytes, typed by its extension. */
+  function objectAddress(path: string): string {
+    const bytes = fileSystem.readBytes(path);
+    const blob = new Blob([bytes as BlobPart], { type: mimeTypeOf(path) });
+    const address = URL.createObjectURL(blob);
+    // The download or the tab has taken its copy by the time the minute is over.
+    setTimeout(() => URL.revokeObjectURL(address), 60000);
+    return address;
+  }
+
   return {
     fileSystem,
     externalStorageRoot: fileSystem.root,
@@ -38,9 +49,14 @@ export function createWebFiles(page: Document = document, fileSystem: MemoryFile
     exists: async (path) => fileSystem.exists(path),
     removeFile: async (path) => fileSystem.removeFile(path),
     async openFile(path) {
-      const bytes = fileSystem.readBytes(path);
-      const blob = new Blob([bytes as BlobPart], { type: mimeTypeOf(path) });
-      const address = URL.createObjectURL(blob);
+      const view = page.defaultView;
+      if (view === null) throw new Error('No window to open the file in');
+      // The browser's viewer in a new tab, which gets no hold on this page.
+      const tab = view.open(objectAddress(path), '_blank');
+      if (tab) tab.opener = null;
+    },
+    async deliverFile(path) {
+      const address = objectAddress(path);
       const anchor = page.createElement('a');
       anchor.href = address;
       anchor.download = path.slice(path.lastIndexOf('/') + 1);
@@ -50,9 +66,11 @@ export function createWebFiles(page: Document = document, fileSystem: MemoryFile
         anchor.click();
       } finally {
         anchor.remove();
-        // The download has taken its copy by the time the page is back on its feet.
-        setTimeout(() => URL.revokeObjectURL(address), 60000);
       }
+    },
+    shownPath(path) {
+      const root = `${fileSystem.root}/`;
+      return path.startsWith(root) ? path.slice(root.length) : path;
     },
   };
 }

@@ -5,6 +5,7 @@ import { recordNavigation, renderWithStore, screenProps, type ScreenStore } from
 import { disableLoader, enableLoader } from '../../core/actions';
 import { decrypt } from '../../core/utils/cipher';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake';
+import { appointmentRows } from '../WomenandChildEmpowerment/appointmentRows';
 import { answerWindow, EmpowermentDetailView } from './EmpowermentDetailView';
 
 let fake: FakePlatform;
@@ -122,5 +123,36 @@ describe('appointment details', () => {
     fireEvent.click(screen.getByTestId('detail-call'));
     await store.idle();
     expect(fake.links.opened).toEqual(['tel:9400000010']);
+  });
+});
+
+describe('the request id from the list back to the service', () => {
+  // An approved appointment as the service lists it, its time still ahead (the clock reads 04/01/2027 10:29).
+  const record = (requestId: unknown) => ({
+    request_id: requestId,
+    status: 'PS-RESPONDED',
+    purpose: 'Counselling',
+    police_station: 101,
+    preferred_date_1: '2027-01-04',
+    preferred_start_time_slot_1: '09:00:00',
+    preferred_date_2: '2027-01-05',
+    preferred_start_time_slot_2: '15:00:00',
+    contact_person: 'SI Rekha',
+    contact_person_number: '9400000010',
+    selected_appointment_datetime: '2027-01-04 10:30:00',
+    user_expected_response_1_time: '2027-01-03 18:00:00',
+  });
+
+  it.each([
+    ['a number stays a number', 4021, 4021],
+    ['text stays text', 'WC7', 'WC7'],
+    ['digits as text stay text', '4021', '4021'],
+  ])('%s', async (_case, sent, back) => {
+    const [row] = appointmentRows([record(sent)], [{ district_cd: 1, police_station: 'Museum', ps_cd: 101 }]);
+    expect(row.request_id).toStrictEqual(back);
+    const { answers, store } = open(row);
+    fireEvent.click(screen.getByTestId('detail-accept'));
+    await store.idle();
+    expect(await decrypt(answers[0].data, 'session-key')).toStrictEqual({ request_id: back, action_flag: 'NR', rejection_message: '', user_action: 'A' });
   });
 });

@@ -2,10 +2,11 @@ import React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { solveCaptcha } from '../../../test/formHelpers';
-import { recordNavigation, viewProps, type RecordingNavigator, type SliceOverrides } from '../../../test/screenHarness';
+import { recordNavigation, screenProps, screenStore, viewProps, type RecordingNavigator, type SliceOverrides } from '../../../test/screenHarness';
+import { disableLoader } from '../../core/actions';
 import { decrypt } from '../../core/utils/cipher';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake';
-import { actionCreators, mapStateToProps } from './FIRContainer';
+import { actionCreators, FIRContainer, mapStateToProps } from './FIRContainer';
 import { FIRView } from './FIRView';
 
 let fake: FakePlatform;
@@ -29,6 +30,13 @@ function open(slices: SliceOverrides = MASTER) {
   const { props, screen: store } = viewProps(mapStateToProps, actionCreators, 'FIR', { slices });
   const view = render(store.wrap(<FIRView {...props} />));
   return { store, view, props };
+}
+
+/** The screen under its container, following the store as in the app. */
+function openConnected() {
+  const store = screenStore(MASTER);
+  render(store.wrap(<FIRContainer {...screenProps('FIR')} />));
+  return { store };
 }
 
 function fill(firNo: string, year: string, station = true) {
@@ -79,8 +87,8 @@ describe('FIR search', () => {
     expect(fake.toasts.texts()).toEqual(accepted ? [] : ['Enter valid year']);
   });
 
-  it('previews: loader on, the envelope with the path, and an empty form with the captcha still solved', async () => {
-    const { store } = open();
+  it('previews: loader on, the envelope with the path; the form is emptied when the FIR came, the captcha still solved', async () => {
+    const { store } = openConnected();
     solveCaptcha();
     fill('123', '2019');
     fireEvent.click(screen.getByTestId('fir-preview'));
@@ -91,6 +99,10 @@ describe('FIR search', () => {
     expect(request.path).toBe('Fir/123_2019_4.pdf');
     expect(request.params.Id).toBe('u-7');
     expect(await decrypt(request.params.data, 'session-key')).toEqual({ firNo: '123', year: '2019', pscode: 4 });
+    // The worker's outcome: the FIR came.
+    act(() => {
+      store.store.dispatch(disableLoader(true));
+    });
     expect([value('fir-number'), value('fir-year')]).toEqual(['', '']);
     expect(screen.getByTestId('district-row').textContent).toContain('Select District*');
     // The captcha stays solved: the next request only needs the form.
@@ -98,6 +110,35 @@ describe('FIR search', () => {
     fireEvent.click(screen.getByTestId('fir-preview'));
     await store.idle();
     expect(store.ofType<{ path: string }>('FIR_REQUEST').map((a) => a.path)).toEqual(['Fir/123_2019_4.pdf', 'Fir/7_2020_4.pdf']);
+  });
+
+  it.each([
+    ['Preview', 'fir-preview'],
+    ['Download', 'fir-download'],
+  ])('%s that brings no FIR keeps the form for another try; the next FIR empties it', async (_case, button) => {
+    const { store } = openConnected();
+    solveCaptcha();
+    fill('123', '2019');
+    // A success of an earlier request is still recorded: it is not taken for this one.
+    act(() => {
+      store.store.dispatch(disableLoader(true));
+    });
+    fireEvent.click(screen.getByTestId(button));
+    await store.idle();
+    expect(store.types('FIR_REQUEST')).toHaveLength(1);
+    expect(value('fir-number')).toBe('123');
+    act(() => {
+      store.store.dispatch(disableLoader(false));
+    });
+    expect([value('fir-number'), value('fir-year')]).toEqual(['123', '2019']);
+    expect(screen.getByTestId('station-row').textContent).toContain('Fort');
+    fireEvent.click(screen.getByTestId(button));
+    await store.idle();
+    expect(store.ofType<{ path: string }>('FIR_REQUEST').map((a) => a.path)).toEqual(['Fir/123_2019_4.pdf', 'Fir/123_2019_4.pdf']);
+    act(() => {
+      store.store.dispatch(disableLoader(true));
+    });
+    expect([value('fir-number'), value('fir-year')]).toEqual(['', '']);
   });
 
   it('downloads any non-empty year after the storage permission, creating the app folder', async () => {

@@ -75,6 +75,8 @@ export function FIRView(props: FIRViewProps) {
   const yearField = useRef<TextInput | null>(null);
   const latest = useRef(props);
   latest.current = props;
+  // A request is out whose outcome (the loader going off with true or false) is awaited.
+  const awaitingFir = useRef(false);
 
   const _backHandlerPress = useCallback((): boolean => {
     const now = latest.current;
@@ -118,11 +120,21 @@ export function FIRView(props: FIRViewProps) {
       if (online) now.disableLoader();
       return;
     }
+    // The form is emptied only when the FIR has come: after a failure it is sent again as it is.
+    now.resetSuccesLoading();
+    awaitingFir.current = true;
     now.getFir({ Id: now.Login.userId, data }, isDownload, path);
+  };
+
+  const outcome = Loading.success;
+  useEffect(() => {
+    if (!awaitingFir.current || outcome === undefined) return;
+    awaitingFir.current = false;
+    if (outcome !== true) return;
     setFirNo('');
     setYear('');
     setChoice(EMPTY_CHOICE);
-  };
+  }, [outcome]);
 
   const _previewFir = () => {
     if (isPreviewYear(year)) void _getFir(false, firPath(firNo, year, choice.stationCode));

@@ -9,6 +9,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { Logo } from '../../components/AppTopBar/AppImages';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { NOTIFICATION_REQUEST } from '../../core/actions/actionTypes';
+import { navigateToHomeTab } from '../../core/navigation/routeShortcuts';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { loadFailed } from '../../core/reducers/loadingReducer';
 import type { RootState } from '../../core/store/rootReducers';
@@ -77,7 +78,7 @@ export class NotificationView extends Component<NotificationViewProps, Notificat
   _backHandlerPress = (): boolean => {
     this.props.clearNotification();
     // The Home tab, whichever tab the list was opened from: the screens above the tabs close.
-    NavigationService.navigate('TabBar', { screen: 'Home' });
+    navigateToHomeTab();
     return true;
   };
 

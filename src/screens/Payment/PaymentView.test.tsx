@@ -3,13 +3,13 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { geography } from '../../../devservice/fixtures/geography.mjs';
 import { fieldValue, press, solveCaptcha, type } from '../../../test/formSteps';
-import { recordNavigation, viewProps, type RecordingNavigator, type SliceOverrides } from '../../../test/screenHarness';
+import { recordNavigation, screenProps, screenStore, viewProps, type RecordingNavigator, type SliceOverrides } from '../../../test/screenHarness';
 import { standInScreen, type StandInScreen } from '../../../test/standInScreen';
 import { sendToStandIn } from '../../../test/workerHarness';
 import { decrypt } from '../../core/utils/cipher';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake';
-import { actionCreators, mapStateToProps } from './PaymentContainer';
-import { PaymentView } from './PaymentView';
+import { actionCreators, mapStateToProps, PaymentContainer } from './PaymentContainer';
+import { isPaymentAmount, PaymentView } from './PaymentView';
 
 const CONSENT =
   'By clicking on Submit, you are accepting automatic redirection to Paymora Payment Gateway of Varoni State, using which payments can be done. The Website is not owned or controlled by Varoni Police. You are requested to contact Treasury Department, Govt of Varoni for issues with payment or clarifications.';
@@ -66,6 +66,14 @@ function open(overrides: SliceOverrides = {}) {
   const view = render(store.wrap(<PaymentView {...props} />));
   const quiet = () => standIn.quiet(() => store.actions.length);
   return { store, view, quiet };
+}
+
+/** The form under its container, so that it follows the store (the loader) as in the app. */
+function openConnected() {
+  const store = screenStore(slices());
+  render(store.wrap(<PaymentContainer {...screenProps('Payment')} />));
+  const quiet = () => standIn.quiet(() => store.actions.length);
+  return { store, quiet };
 }
 
 function fill(name = ' Meera Das ', amount = '250') {
@@ -143,6 +151,87 @@ describe('payment form fields', () => {
     const { store } = open({ whiteListReducer: { paymentServiceList: [], districtNameArray: [] } });
     expect(screen.getByTestId('master-data-wait')).toBeTruthy();
     expect(store.types('PAYMENT_SERVICE_LIST_REQUEST', 'MASTER_DATA_REQUEST')).toEqual(['PAYMENT_SERVICE_LIST_REQUEST', 'MASTER_DATA_REQUEST']);
+  });
+});
+
+describe('the amount', () => {
+  it.each([
+    ['250', true],
+    ['12.5', true],
+    ['12.50', true],
+    ['0.01', true],
+    [' 100 ', true],
+    ['1.2.3', false],
+    ['.', false],
+    ['0', false],
+    ['0.00', false],
+    ['12.345', false],
+    ['12.', false],
+    ['.5', false],
+    ['', false],
+  ])('%j is a payable amount: %s', (amount, payable) => {
+    expect(isPaymentAmount(amount)).toBe(payable);
+  });
+
+  it.each([
+    ['English', true, 'Enter a valid amount'],
+    ['Malayalam', false, 'സാധുവായ തുക നൽകുക'],
+  ])('an amount that is no sum of money is refused in %s before anything is sent', async (_case, isEnglish, toast) => {
+    const { store, quiet } = open({ loginReducer: { userId: standIn.userId, isEnglish } });
+    fill(' Meera Das ', '1.2.3');
+    press('form-submit');
+    await quiet();
+    expect(fake.toasts.shown).toEqual([{ text: toast, duration: 'short', position: 'center' }]);
+    expect(store.types('ENABLE_LOADER')).toEqual([]);
+    expect(standIn.sent('paymentAuthentication')).toEqual([]);
+    expect(fieldValue('payment-amount')).toBe('1.2.3');
+  });
+});
+
+describe('one payment at a time', () => {
+  it('ignores Submit while the authentication is on its way, and takes it again once its answer has come', async () => {
+    const { store, quiet } = openConnected();
+    let letGo: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      letGo = resolve;
+    });
+    standIn.answer = async (request) => {
+      if (!request.url.endsWith('paymentAuthentication')) return undefined;
+      await held;
+      return { status: 200, text: '{"status":false}' };
+    };
+    fill();
+    press('form-submit');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    press('form-submit');
+    press('form-submit');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(standIn.sent('paymentAuthentication')).toHaveLength(1);
+    letGo();
+    await quiet();
+    expect(fake.toasts.texts()).toEqual(['Something went wrong, please try again later']);
+    expect(store.store.getState().loadingReducer.isLoading).toBe(false);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    press('form-submit');
+    await quiet();
+    expect(standIn.sent('paymentAuthentication')).toHaveLength(2);
+  });
+
+  it('ignores Submit while the consent is asked and during the hand-over', async () => {
+    const { quiet } = openConnected();
+    standIn.silent = (request) => request.url.endsWith(CHALLAN);
+    fill();
+    await submitToConsent(quiet);
+    press('form-submit');
+    await quiet();
+    fake.alerts.press('Submit');
+    press('form-submit');
+    await quiet();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(standIn.sent('paymentAuthentication')).toHaveLength(1);
+    expect(standIn.sent(CHALLAN)).toHaveLength(1);
+    expect(fake.alerts.openAlerts()).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 import React, { Component } from 'react';
 import { TextInput } from 'react-native';
 import {
+  createSendingGuard,
   DistrictStationPicker,
   DropDownList,
   DropDownRow,
@@ -18,7 +19,7 @@ import type { PaymentService } from '../../core/reducers/whiteListReducer';
 import { paymentPost, treasuryPage, treasuryRequestOf, type TreasuryRequest } from '../../core/services/paymentPosts';
 import type { RootState } from '../../core/store/rootReducers';
 import { palette } from '../../core/theme';
-import { showAlertWithCallbackCancel, showToast, toastLongCenter } from '../../core/utils/alerts';
+import { showAlertWithCallbackCancel, showToast, toastLongCenter, toastShortCenter } from '../../core/utils/alerts';
 import { encrypt } from '../../core/utils/cipher';
 import { FirInput, Person, SelectDistrict } from '../../icons/IconCatalogue';
 import { platform } from '../../platform';
@@ -44,6 +45,20 @@ export function nameText(text: string): string {
 export function amountText(text: string): string {
   return text.replace(/[^0-9.]/g, '').slice(0, AMOUNT_LIMIT);
 }
+
+/** Rupees, and paise in one or two digits after a single point. */
+const AMOUNT_PATTERN = /^\d+(\.\d{1,2})?$/;
+
+/** Whether the amount (blanks around it aside) is a sum of money above zero with at most two decimals. */
+export function isPaymentAmount(text: string): boolean {
+  const amount = text.trim();
+  return AMOUNT_PATTERN.test(amount) && Number(amount) > 0;
+}
+
+export const INVALID_AMOUNT_TEXTS = {
+  english: 'Enter a valid amount',
+  malayalam: 'സാധുവായ തുക നൽകുക',
+} as const;
 
 export interface PaymentViewProps extends ScreenProps<'Payment'> {
   WhiteList: RootState['whiteListReducer'];
@@ -84,6 +99,8 @@ export class PaymentView extends Component<PaymentViewProps, PaymentState> {
 
   private mounted = true;
   private releaseBackKey: (() => void) | null = null;
+  /** One authentication and hand-over at a time: held from the press until the loader goes off again. */
+  private sending = createSendingGuard();
   private amountRef = React.createRef<TextInput>();
 
   override componentDidMount(): void {
@@ -109,6 +126,12 @@ export class PaymentView extends Component<PaymentViewProps, PaymentState> {
     return true;
   };
 
+  /** The payment's request has ended one way or the other: the loader goes, a new Submit is taken. */
+  private endSending(): void {
+    this.sending.end();
+    this.props.disableLoader();
+  }
+
   _requestData = (): void => {
     const body = { Id: this.props.Login.userId };
     this.props.paymentServiceList(body);
@@ -125,10 +148,17 @@ export class PaymentView extends Component<PaymentViewProps, PaymentState> {
 
   _onSubmit = async (): Promise<void> => {
     platform.keyboard.dismiss();
+    // A press while the payment is on its way (the loader covers the form) sends nothing.
+    if (this.sending.busy()) return;
+    if (!isPaymentAmount(this.state.amount)) {
+      toastShortCenter(this.props.Login.isEnglish ? INVALID_AMOUNT_TEXTS.english : INVALID_AMOUNT_TEXTS.malayalam);
+      return;
+    }
     if (!this.props.Global.isNetworkAvailable) {
       showToast('Internet not reachable');
       return;
     }
+    this.sending.begin();
     this.props.enableLoader();
     const { choice, paymentServiceCode, name, amount } = this.state;
     const payload = {
@@ -138,15 +168,17 @@ export class PaymentView extends Component<PaymentViewProps, PaymentState> {
       party_name: name.trim(),
       amount: amount.trim(),
     };
-    const answer = await paymentPost(ServiceConfig.PAYMENT_AUTHENTICATION, payload, this.props.Login.userId, this.props.Key.key);
+    const answer = await paymentPost(ServiceConfig.PAYMENT_AUTHENTICATION, payload, this.props.Login.userId, this.props.Key.key).catch(
+      (): false => false,
+    );
     if (!this.mounted) {
-      this.props.disableLoader();
+      this.endSending();
       return;
     }
     const request = answer && answer.status ? treasuryRequestOf(answer) : false;
     const ackNumber = answer && typeof answer.ackNumber === 'string' && answer.ackNumber !== '' ? answer.ackNumber : '';
     if (request === false || ackNumber === '') {
-      this.props.disableLoader();
+      this.endSending();
       toastLongCenter('Something went wrong, please try again later');
       return;
     }
@@ -156,7 +188,7 @@ export class PaymentView extends Component<PaymentViewProps, PaymentState> {
       'Submit',
       'Cancel',
       () => void this._getTreasuryHtml(ackNumber, request),
-      () => this.props.disableLoader(),
+      () => this.endSending(),
     );
   };
 
@@ -168,7 +200,7 @@ export class PaymentView extends Component<PaymentViewProps, PaymentState> {
     const reportFailure = (): void => this.props.paymentFailUpdate(failureUpdate);
     startHandOver(() => treasuryPage(ServiceConfig.PAYMENT_CHALAN, request), {
       page: (html) => {
-        this.props.disableLoader();
+        this.endSending();
         if (!this.mounted) {
           reportFailure();
           return;
@@ -184,12 +216,12 @@ export class PaymentView extends Component<PaymentViewProps, PaymentState> {
         });
       },
       failed: () => {
-        this.props.disableLoader();
+        this.endSending();
         reportFailure();
         if (this.mounted) toastLongCenter('Could not connect to Paymora payment gateway at the moment, please try again later');
       },
       timedOut: () => {
-        this.props.disableLoader();
+        this.endSending();
         reportFailure();
         if (this.mounted) toastLongCenter('Paymora payment gateway timedout, please try again');
       },

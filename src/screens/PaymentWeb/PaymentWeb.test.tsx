@@ -78,10 +78,11 @@ describe('treasury page on the payment road', () => {
   });
 
   it.each([
-    ['Y', 'Transaction Successfull', ['Cancel', 'View PDF'], 'Cancel', 'Home'],
-    ['P', 'Transaction pending...\nCheck payment history section after 10 minutes', ['Ok'], 'Ok', 'Payment'],
-    ['N', 'Transaction failed', ['Ok'], 'Ok', 'Payment'],
-    ['', 'Transaction failed', ['Ok'], 'Ok', 'Payment'],
+    // Home is the tab bar's Home tab, not the stack's copy of the Home screen.
+    ['Y', 'Transaction Successfull', ['Cancel', 'View PDF'], 'Cancel', { name: 'TabBar', params: { screen: 'Home' } }],
+    ['P', 'Transaction pending...\nCheck payment history section after 10 minutes', ['Ok'], 'Ok', { name: 'Payment' }],
+    ['N', 'Transaction failed', ['Ok'], 'Ok', { name: 'Payment' }],
+    ['', 'Transaction failed', ['Ok'], 'Ok', { name: 'Payment' }],
   ])('status %j: %j, and polling stops', async (transactionStatus, message, buttons, pressed, route) => {
     flagAnswers(FLAG, json({ status: false }), json({ status: true, transactionStatus }));
     const { quiet } = open();
@@ -91,9 +92,58 @@ describe('treasury page on the payment road', () => {
     expect(alert.message).toBe(message);
     expect(alert.buttons.map((button) => button.text)).toEqual(buttons);
     fake.alerts.press(pressed);
-    expect(nav.names()).toEqual([route]);
+    expect(nav.visits).toEqual([route]);
     await pass(60000, quiet);
     expect(standIn.sent(FLAG)).toHaveLength(2);
+  });
+
+  const STILL_CHECKING = 'The payment result could not be fetched yet. It is still being checked, please wait.';
+  const notJson: HttpResponse = { status: 200, text: '<html>gateway error</html>' };
+
+  it.each([
+    ['the service cannot be reached', 'offline' as const],
+    ['the answers are not JSON', notJson],
+  ])('after a minute of failed checks (%s) says once that the result is still being checked, and polls on', async (_case, failure) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    flagAnswers(FLAG, failure);
+    const { quiet } = open();
+    // The first check goes out at 50 s; the one at 110 s is the first a minute later.
+    await pass(100000, quiet);
+    expect(standIn.sent(FLAG)).toHaveLength(6);
+    expect(fake.toasts.shown).toEqual([]);
+    await pass(10000, quiet);
+    expect(fake.toasts.shown).toEqual([{ text: STILL_CHECKING, duration: 'long', position: 'center' }]);
+    await pass(120000, quiet);
+    expect(standIn.sent(FLAG)).toHaveLength(19);
+    expect(fake.toasts.texts()).toEqual([STILL_CHECKING]);
+    expect(fake.alerts.shown).toEqual([]);
+  });
+
+  it('counts the minute again after an answer, and still takes the outcome after the notice', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const failures = (count: number) => Array.from({ length: count }, () => 'offline' as const);
+    // 50..100 s fail, 110 s answers "no result yet", 120..180 s fail, then the payment is paid.
+    flagAnswers(FLAG, ...failures(6), json({ status: false }), ...failures(7), json({ status: true, transactionStatus: 'Y' }));
+    const { quiet } = open();
+    await pass(170000, quiet);
+    expect(fake.toasts.texts()).toEqual([]);
+    await pass(10000, quiet);
+    expect(fake.toasts.texts()).toEqual([STILL_CHECKING]);
+    await pass(10500, quiet);
+    expect(fake.alerts.openAlerts()[0].message).toBe('Transaction Successfull');
+  });
+
+  it('says it in Malayalam when the app is in Malayalam', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    flagAnswers(FLAG, 'offline');
+    const base = slices({ loginReducer: { userId: standIn.userId, isEnglish: false }, keyReducer: { key: standIn.key } });
+    render(
+      <PaymentWeb
+        {...screenProps('PaymentWeb', { html: '<p>Treasury</p>', baseUrl: 'http://treasury.test/', ackNumber: 'VP1', authToken: 't', isDoubleVerification: false, Login: base.loginReducer, Key: base.keyReducer })}
+      />,
+    );
+    await pass(110000, () => standIn.quiet());
+    expect(fake.toasts.texts()).toEqual(['പേയ്മെന്റ് ഫലം ഇതുവരെ ലഭിച്ചില്ല. പരിശോധന തുടരുന്നു, ദയവായി കാത്തിരിക്കുക.']);
   });
 
   it('keeps one flag request on its way at a time', async () => {

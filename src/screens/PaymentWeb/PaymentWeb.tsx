@@ -8,10 +8,11 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { registerBackHandler } from '../../components/useBackHandler';
 import { ServiceConfig } from '../../core/config/ServiceConfig';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { navigateToHomeTab } from '../../core/navigation/routeShortcuts';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { paymentPost } from '../../core/services/paymentPosts';
 import type { ServiceRecord } from '../../core/services/types';
-import { showAlertWithCallback, showAlertWithCallbackCancel, showSingleAlert, showToast } from '../../core/utils/alerts';
+import { showAlertWithCallback, showAlertWithCallbackCancel, showSingleAlert, showToast, toastLongCenter } from '../../core/utils/alerts';
 import { platform } from '../../platform';
 import { requestReceipt } from '../PaymentPreview/receiptRequest';
 
@@ -20,6 +21,15 @@ export const START_DELAY_MS = { normal: 40000, resubmission: 10000 } as const;
 export const POLL_INTERVAL_MS = 10000;
 
 export const PAYMENT_WEB_TITLE = { english: 'Payment', malayalam: 'പേയ്മെന്റ്' } as const;
+
+/** How long the flag requests may keep failing before the user is told. */
+export const UNREACHABLE_NOTICE_MS = 60000;
+
+/** Said once when the result has not been had for a minute; the checks go on. */
+export const STILL_CHECKING_TEXTS = {
+  english: 'The payment result could not be fetched yet. It is still being checked, please wait.',
+  malayalam: 'പേയ്മെന്റ് ഫലം ഇതുവരെ ലഭിച്ചില്ല. പരിശോധന തുടരുന്നു, ദയവായി കാത്തിരിക്കുക.',
+} as const;
 
 const OUTCOME_TEXTS = {
   normal: {
@@ -43,6 +53,10 @@ export class PaymentWeb extends Component<ScreenProps<'PaymentWeb'>, PaymentWebS
   private polling = false;
   /** The failure toast of the resubmission has been shown since the last answer. */
   private toldOffline = false;
+  /** When the first of the flag requests that have failed in a row went out (payment road). */
+  private failingSince: number | null = null;
+  /** The user has been told that the result is still being checked, since the last answer. */
+  private toldStillChecking = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private releaseBackKey: (() => void) | null = null;
 
@@ -104,15 +118,36 @@ export class PaymentWeb extends Component<ScreenProps<'PaymentWeb'>, PaymentWebS
     this.schedule(POLL_INTERVAL_MS, this.tick);
     if (this.polling) return;
     this.polling = true;
+    const sentAt = Date.now();
     void this.askFlag().then((answer) => {
       this.polling = false;
-      if (!this.mounted || this.outcome || !answer || !answer.status) return;
+      if (!this.mounted || this.outcome) return;
+      if (answer === false) {
+        this.checkFailed(sentAt);
+        return;
+      }
+      this.failingSince = null;
+      this.toldStillChecking = false;
+      if (!answer.status) return;
       this.outcome = true;
       if (this.timer !== null) clearTimeout(this.timer);
       this.timer = null;
       this.tellOutcome(answer.transactionStatus, 'normal');
     });
   };
+
+  /**
+   * A flag request of the payment road that got no answer: the polling goes on,
+   * and once the requests have failed for a minute the user hears, once, that
+   * the result is still being checked.
+   */
+  private checkFailed(sentAt: number): void {
+    this.failingSince ??= sentAt;
+    if (this.toldStillChecking || Date.now() - this.failingSince < UNREACHABLE_NOTICE_MS) return;
+    this.toldStillChecking = true;
+    const words = this.params.Login?.isEnglish === false ? STILL_CHECKING_TEXTS.malayalam : STILL_CHECKING_TEXTS.english;
+    toastLongCenter(words);
+  }
 
   /** The resubmission road: one poll at a time, the next 10 s after the answer. */
   _doubleVerification = async (): Promise<void> => {
@@ -143,7 +178,7 @@ export class PaymentWeb extends Component<ScreenProps<'PaymentWeb'>, PaymentWebS
         'View PDF',
         'Cancel',
         () => void this._paymentPreview(),
-        () => (after ? after() : NavigationService.navigate('Home')),
+        () => (after ? after() : navigateToHomeTab()),
       );
     } else {
       const text = transactionStatus === 'P' ? OUTCOME_TEXTS[road].pending : OUTCOME_TEXTS[road].failed;

@@ -5,7 +5,8 @@ import { DATE_PATTERNS, parseByPattern, parseIso, type Dayjs } from '../../core/
 
 /** One appointment as the service lists it (the fields read). */
 export interface AppointmentRecord {
-  request_id?: string;
+  /** Text or a number, as the service gives it; sent back the same way. */
+  request_id?: string | number;
   status?: string;
   purpose?: string;
   police_station?: string | number;
@@ -33,7 +34,8 @@ export interface AppointmentStatusRow {
   requestDate: string;
   requestDate2: string;
   selectPoliceStation: string;
-  request_id: string;
+  /** The record's own id, a number when it came as one. */
+  request_id: string | number;
   request_status?: 'PSResponded' | 'user-responded';
   contactName?: string;
   contactNumber?: string;
@@ -55,6 +57,11 @@ const SLOT_TEXTS: Record<string, string> = {
 };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** The request's id as it came (a number stays a number); empty when it is neither text nor number. */
+function requestId(value: unknown): string | number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : text(value);
+}
 
 /** A date or date-time of the service, read as local time. */
 export function readServiceTime(value: unknown): Dayjs | null {
@@ -148,7 +155,7 @@ export function appointmentRows(records: readonly unknown[] | undefined, station
       requestDate: requestedSlot(record.preferred_date_1, record.preferred_start_time_slot_1),
       requestDate2: requestedSlot(record.preferred_date_2, record.preferred_start_time_slot_2),
       selectPoliceStation: station ? text(station.police_station) : '',
-      request_id: text(record.request_id),
+      request_id: requestId(record.request_id),
       ...fields,
     });
   }
