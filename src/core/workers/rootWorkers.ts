@@ -93,9 +93,11 @@ import {
   videoSends,
 } from './sos';
 import { STATION_LOOKUP } from './stations';
+import { PERSIST_RESTORED } from '../store/persistActions';
 import {
   onTrackingAsync,
   onTrackingFailedPath,
+  resumeTripAsync,
   stopTrackingAsync,
   TRIP_START,
   tripStops,
@@ -139,6 +141,7 @@ export function* rootWorkers(): SagaIterator {
     latest(TRACK_MY_TRIP_REQUEST, ...bound(TRIP_START)),
     latest(ON_TRACKING_REQUEST, onTrackingAsync, onTrackingFailedPath),
     onePerKey(STOP_TRACKING_REQUEST, stopTrackingAsync, tripStops),
+    latest(PERSIST_RESTORED, resumeTripAsync),
     latest(ADD_CONTACT_REQUEST, ...bound(ACCOUNT.addContact)),
     latest(GET_CONTACT_REQUEST, ...bound(ACCOUNT.getContact)),
     latest(DELETE_CONTACT_REQUEST, ...bound(ACCOUNT.deleteContact)),
