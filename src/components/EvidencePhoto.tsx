@@ -89,11 +89,14 @@ function createCameraWait(): CameraWait {
   type Outcome = { camera: CameraHandle } | { failure: Error };
   let outcome: Outcome | null = null;
   let waiting: Array<(outcome: Outcome) => void> = [];
-  const settle = (next: Outcome) => {
-    outcome = next;
+  const wake = (settled: Outcome) => {
     const woken = waiting;
     waiting = [];
-    for (const wake of woken) wake(next);
+    for (const waiter of woken) waiter(settled);
+  };
+  const settle = (next: Outcome) => {
+    outcome = next;
+    wake(next);
   };
   return {
     running(limitMs) {
@@ -103,15 +106,15 @@ function createCameraWait(): CameraWait {
           answer(outcome);
           return;
         }
-        const wake = (settled: Outcome) => {
+        const waiter = (settled: Outcome) => {
           clearTimeout(timer);
           answer(settled);
         };
         const timer = setTimeout(() => {
-          waiting = waiting.filter((other) => other !== wake);
+          waiting = waiting.filter((other) => other !== waiter);
           reject(new Error('The camera shows no picture'));
         }, limitMs);
-        waiting.push(wake);
+        waiting.push(waiter);
       });
     },
     ready: (camera) => settle({ camera }),
@@ -120,7 +123,7 @@ function createCameraWait(): CameraWait {
       outcome = null;
     },
     close() {
-      settle({ failure: new Error('The camera screen has gone') });
+      wake({ failure: new Error('The camera screen has gone') });
     },
   };
 }
