@@ -282,3 +282,49 @@ test('trip: two fixes reach the stand-in while tracking, the panic SOS, the stop
   assert(ended.tracking === false, `the trip has ended: ${JSON.stringify(ended)}`);
   assert(errors.length === 0, `console errors: ${errors.join('\n')}`);
 });
+
+test('trip: a reload keeps the trip: its fixes go on under the same track id and Stop Tracking ends it', async ({ page, context, service, appUrl, errors }) => {
+  await context.grantPermissions(['geolocation', 'notifications'], { origin: new URL(appUrl).origin });
+  await context.setGeolocation(START);
+  const { userId } = await signIn(page, appUrl);
+  await openContacts(page);
+  await addContact(page, { name: 'Asha', number: '9447000001' });
+  await page.click('[data-testid="header-back"]');
+
+  await page.click('[data-testid="tab-Home"]');
+  await page.locator('[data-testid="home-tile-1"]:visible').click();
+  await page.waitForSelector('[data-testid="trip-contact-0"]');
+  await page.click('[data-testid="trip-contact-0"]');
+  await page.click('[data-testid="trip-continue"]');
+  await page.waitForSelector('text=Tracking...', { timeout: 20000 });
+  const trackid = await storeState(page, '(s) => s.userReducer.trackID');
+  assert(/^TRK\d+$/.test(trackid), `the trip ${trackid}`);
+
+  await page.reload();
+  await page.locator('[data-testid="app-top-bar"]:visible').first().waitFor({ timeout: 20000 });
+  const restored = await storeState(page, '(s) => ({ trip: s.userReducer.trackID, tracking: s.userReducer.isTracking })');
+  assert(restored.trip === trackid && restored.tracking === true, `after the reload ${JSON.stringify(restored)}`);
+
+  // A fix after the reload reaches the stand-in under the same trip.
+  await context.setGeolocation({ latitude: 10.0159, longitude: 76.3419 });
+  await waitFor(() => mine(service, 'trackMytriptracking', userId).some((entry) => entry.payload.latitude === '10.0159'), {
+    timeout: 20000,
+    message: 'a fix after the reload',
+  });
+  const moved = mine(service, 'trackMytriptracking', userId).filter((entry) => entry.payload.latitude === '10.0159');
+  assert(moved.every((entry) => entry.payload.trackid === trackid && entry.payload.panic_flag === 'N'), `updates ${JSON.stringify(moved.map((entry) => entry.payload))}`);
+
+  // The trip screen shows the trip, and its stop reaches the stand-in.
+  await page.locator('[data-testid="home-tracking"]:visible').click();
+  await page.waitForSelector('[data-testid="trip-panel"]');
+  await shoot(page, 'track-my-trip-after-reload.png');
+  await page.click('[data-testid="trip-stop"]');
+  await waitFor(() => service.received.some((entry) => entry.op === 'stoptracking' && entry.body?.trackid === trackid), { message: 'the stop' });
+  await page.waitForSelector('[data-testid="home-tracking"]', { state: 'detached', timeout: 10000 });
+
+  // Stopped, the trip stays stopped over the next reload.
+  await page.reload();
+  await page.locator('[data-testid="app-top-bar"]:visible').first().waitFor({ timeout: 20000 });
+  assert((await storeState(page, '(s) => s.userReducer.isTracking')) === false, 'no trip after the stop');
+  assert(errors.length === 0, `console errors: ${errors.join('\n')}`);
+});

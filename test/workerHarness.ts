@@ -288,6 +288,12 @@ export interface Harness {
    * due within `withinMs` is pending (fake time is moved on, real time waited).
    */
   idle(options?: { withinMs?: number; timeoutMs?: number }): Promise<void>;
+  /**
+   * The app started again on the same device (a reload, a tab opened again):
+   * what the store holds is stored, and a new store is restored from it. The
+   * signed-in user stays the harness's.
+   */
+  restart(): Promise<void>;
   /** Makes a new user known to the stand-in and to the app, as after a sign-in. */
   signedIn(mobile?: string): Promise<{ userId: string; sessionKey: string }>;
   close(): Promise<void>;
@@ -362,7 +368,7 @@ export async function createHarness(service: DevService, options: HarnessOptions
   });
 
   const holds = new Map<string, { until: Promise<void>; release: () => void }>();
-  const app = buildStore({ sagaMonitor: steps.monitor });
+  let app = buildStore({ sagaMonitor: steps.monitor });
 
   const harness: Harness = {
     service,
@@ -435,6 +441,13 @@ export async function createHarness(service: DevService, options: HarnessOptions
         }
         quiet += 1;
       }
+    },
+    async restart() {
+      await app.persistor.flush();
+      app.persistor.pause();
+      app = buildStore({ sagaMonitor: steps.monitor });
+      Object.assign(harness, { app, store: app.store, persistor: app.persistor });
+      await whenRestored(app);
     },
     async signedIn(mobile) {
       userCount += 1;

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { idle, recordNavigation, type RecordingNavigator } from '../../test/screenHarness';
 import { installFakePlatform, type FakePlatform } from '../platform/fake';
 import { registerBackHandler } from './useBackHandler';
@@ -29,7 +29,10 @@ beforeEach(() => {
   nav = recordNavigation('OffenceReport');
   seen = null;
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 const quiet = () => idle(() => fake.camera.stills.length, () => fake.toasts.shown.length);
 
@@ -120,5 +123,79 @@ describe('evidence photo capture', () => {
     expect(fake.toasts.texts()).toEqual(['Failed to capture image, please retake']);
     expect(screen.getByTestId('evidence-camera')).toBeTruthy();
     expect(screen.getByTestId('evidence-shutter').getAttribute('aria-disabled')).not.toBe('true');
+  });
+
+  describe('a press before the live picture has its first frame', () => {
+    it('waits for the frame and takes the photo, also again after a retake and with the other camera', async () => {
+      fake.camera.holdFirstFrame = true;
+      render(<Host />);
+      for (const next of ['retake', 'flip'] as const) {
+        fireEvent.click(screen.getByTestId('evidence-shutter'));
+        await quiet();
+        expect(fake.camera.stills).toHaveLength(next === 'retake' ? 0 : 1);
+        expect(screen.getByTestId('evidence-shutter').getAttribute('aria-disabled')).toBe('true');
+        act(() => fake.camera.showFirstFrame());
+        await quiet();
+        expect(screen.getByTestId('evidence-image')).toBeTruthy();
+        fireEvent.click(screen.getByTestId('evidence-retake'));
+        if (next === 'flip') fireEvent.click(screen.getByTestId('evidence-flip'));
+      }
+      fireEvent.click(screen.getByTestId('evidence-shutter'));
+      await quiet();
+      act(() => fake.camera.showFirstFrame());
+      await quiet();
+      expect(fake.camera.stills.map((still) => still.facing)).toEqual(['back', 'back', 'front']);
+      expect(fake.toasts.texts()).toEqual([]);
+    });
+
+    it('a camera that never shows a frame fails when the position time limit has passed, and the shutter is usable again', async () => {
+      vi.useFakeTimers();
+      fake.camera.holdFirstFrame = true;
+      render(<Host />);
+      fireEvent.click(screen.getByTestId('evidence-shutter'));
+      await quiet();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(9999);
+      });
+      expect(fake.toasts.texts()).toEqual([]);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(1);
+      });
+      await quiet();
+      expect(fake.toasts.shown).toEqual([{ text: 'Failed to capture image, please retake', duration: 'long', position: 'center' }]);
+      expect(screen.getByTestId('evidence-camera')).toBeTruthy();
+      expect(screen.getByTestId('evidence-shutter').getAttribute('aria-disabled')).not.toBe('true');
+      // The frame that comes late serves the next press.
+      act(() => fake.camera.showFirstFrame());
+      fireEvent.click(screen.getByTestId('evidence-shutter'));
+      await quiet();
+      expect(fake.camera.stills).toHaveLength(1);
+      expect(screen.queryByTestId('evidence-camera')).toBeNull();
+    });
+
+    it('a camera that fails to start while the press waits says so at once', async () => {
+      fake.camera.holdFirstFrame = true;
+      render(<Host />);
+      const fail = fake.camera.views()[0]?.onError;
+      fireEvent.click(screen.getByTestId('evidence-shutter'));
+      await quiet();
+      act(() => fail?.('The camera is in use by another application'));
+      await quiet();
+      expect(fake.camera.stills).toEqual([]);
+      expect(fake.toasts.texts()).toEqual(['Failed to capture image, please retake']);
+      expect(screen.getByTestId('evidence-shutter').getAttribute('aria-disabled')).not.toBe('true');
+    });
+
+    it('a screen closed while the press waits shows nothing', async () => {
+      fake.camera.holdFirstFrame = true;
+      const view = render(<Host />);
+      fireEvent.click(screen.getByTestId('evidence-shutter'));
+      await quiet();
+      view.unmount();
+      act(() => fake.camera.showFirstFrame());
+      await quiet();
+      expect(fake.camera.stills).toEqual([]);
+      expect(fake.toasts.texts()).toEqual([]);
+    });
   });
 });

@@ -4,6 +4,7 @@
 // The host screen holds the hook and draws the camera or its form by `isCamera`.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { settings } from '../core/config/settings';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { ScreenMetrics, scaleSize } from '../core/theme';
 import { showToast, toastLongCenter, toastShortCenter } from '../core/utils/alerts';
@@ -45,8 +46,10 @@ export interface EvidencePhoto extends EvidencePhotoState {
   _backHandlerPress(): boolean;
   /** The camera screen's own back control: leaves at once. */
   _leave(): void;
-  /** The camera view reports its running camera here. */
-  _cameraReady(camera: CameraHandle | null): void;
+  /** The camera view reports its running camera here, once the live picture has a frame. */
+  _cameraReady(camera: CameraHandle): void;
+  /** The camera view reports here that its camera could not be started. */
+  _cameraFailed(message: string): void;
 }
 
 const INITIAL: EvidencePhotoState = {
@@ -66,6 +69,65 @@ export const EVIDENCE_TEXTS = {
   noImage: 'Failed to capture image, please retake',
 } as const;
 
+/**
+ * The camera of the camera screen as the shutter sees it: starting (a press
+ * waits, up to a time limit), running, or failed. Each start of the camera view
+ * (a retake, the other camera) begins a new wait.
+ */
+interface CameraWait {
+  /** The running camera; rejects when it failed or did not start within `limitMs`. */
+  running(limitMs: number): Promise<CameraHandle>;
+  ready(camera: CameraHandle): void;
+  failed(message: string): void;
+  /** A new camera view starts: presses wait for its camera (each within its own limit). */
+  restart(): void;
+  /** The screen has gone: presses still waiting end. */
+  close(): void;
+}
+
+function createCameraWait(): CameraWait {
+  type Outcome = { camera: CameraHandle } | { failure: Error };
+  let outcome: Outcome | null = null;
+  let waiting: Array<(outcome: Outcome) => void> = [];
+  const wake = (settled: Outcome) => {
+    const woken = waiting;
+    waiting = [];
+    for (const waiter of woken) waiter(settled);
+  };
+  const settle = (next: Outcome) => {
+    outcome = next;
+    wake(next);
+  };
+  return {
+    running(limitMs) {
+      return new Promise<CameraHandle>((resolve, reject) => {
+        const answer = (settled: Outcome) => ('camera' in settled ? resolve(settled.camera) : reject(settled.failure));
+        if (outcome) {
+          answer(outcome);
+          return;
+        }
+        const waiter = (settled: Outcome) => {
+          clearTimeout(timer);
+          answer(settled);
+        };
+        const timer = setTimeout(() => {
+          waiting = waiting.filter((other) => other !== waiter);
+          reject(new Error('The camera shows no picture'));
+        }, limitMs);
+        waiting.push(waiter);
+      });
+    },
+    ready: (camera) => settle({ camera }),
+    failed: (message) => settle({ failure: new Error(message) }),
+    restart() {
+      outcome = null;
+    },
+    close() {
+      wake({ failure: new Error('The camera screen has gone') });
+    },
+  };
+}
+
 /** The state and handlers of the camera phase, for a host screen. */
 export function useEvidencePhoto({ flashToast, isLoading }: EvidencePhotoOptions): EvidencePhoto {
   const [state, setState] = useState<EvidencePhotoState>(INITIAL);
@@ -74,12 +136,14 @@ export function useEvidencePhoto({ flashToast, isLoading }: EvidencePhotoOptions
   const loading = useRef(isLoading);
   loading.current = isLoading;
   const coordinates = useRef({ latitude: '', longitude: '' });
-  const camera = useRef<CameraHandle | null>(null);
+  const camera = useRef(createCameraWait());
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
+    const waiting = camera.current;
     return () => {
       mounted.current = false;
+      waiting.close();
     };
   }, []);
 
@@ -93,18 +157,15 @@ export function useEvidencePhoto({ flashToast, isLoading }: EvidencePhotoOptions
     update({ isCameraDisabled: true });
     // A camera that gives no picture lets the user press the shutter again.
     const failed = () => {
+      if (!mounted.current) return;
       update({ isCameraDisabled: false });
-      if (mounted.current) toastLongCenter(EVIDENCE_TEXTS.noImage);
+      toastLongCenter(EVIDENCE_TEXTS.noImage);
     };
-    const running = camera.current;
-    if (!running) {
-      failed();
-      return;
-    }
-    running.takePicture({ quality: EVIDENCE_QUALITY }).then(
-      (picture) => update({ imageUri: picture.uri, base64: picture.base64, isCamera: false }),
-      failed,
-    );
+    // A press before the live picture has its first frame waits for it.
+    camera.current
+      .running(settings.positionTimeoutMs)
+      .then((running) => running.takePicture({ quality: EVIDENCE_QUALITY }))
+      .then((picture) => update({ imageUri: picture.uri, base64: picture.base64, isCamera: false }), failed);
   }, [update]);
 
   const _snap = useCallback(() => {
@@ -130,9 +191,13 @@ export function useEvidencePhoto({ flashToast, isLoading }: EvidencePhotoOptions
     else showToast(text);
   }, [flashToast, update]);
 
-  const _flip = useCallback(() => update({ isFront: !latest.current.isFront }), [update]);
+  // Another camera, or the camera view drawn again: its camera starts anew.
+  const _flip = useCallback(() => {
+    camera.current.restart();
+    update({ isFront: !latest.current.isFront });
+  }, [update]);
   const _retake = useCallback(() => {
-    camera.current = null;
+    camera.current.restart();
     update({ isCameraDisabled: false, isCamera: true, isFullScreen: false });
   }, [update]);
   const _toggleFullScreen = useCallback(() => {
@@ -145,9 +210,8 @@ export function useEvidencePhoto({ flashToast, isLoading }: EvidencePhotoOptions
     return true;
   }, [update]);
   const _leave = useCallback(() => NavigationService.goBack(), []);
-  const _cameraReady = useCallback((running: CameraHandle | null) => {
-    camera.current = running;
-  }, []);
+  const _cameraReady = useCallback((running: CameraHandle) => camera.current.ready(running), []);
+  const _cameraFailed = useCallback((message: string) => camera.current.failed(message), []);
 
   return {
     ...state,
@@ -167,6 +231,7 @@ export function useEvidencePhoto({ flashToast, isLoading }: EvidencePhotoOptions
     _backHandlerPress,
     _leave,
     _cameraReady,
+    _cameraFailed,
   };
 }
 
@@ -186,7 +251,7 @@ export function EvidenceCamera({ photo }: EvidenceCameraProps) {
         facing={photo.isFront ? 'front' : 'back'}
         flash={photo.isFlash ? 'on' : 'off'}
         onReady={photo._cameraReady}
-        onError={() => photo._cameraReady(null)}
+        onError={photo._cameraFailed}
       />
       <TouchableOpacity testID="evidence-back" accessibilityRole="button" accessibilityLabel="Back" onPress={photo._leave} style={styles.back}>
         <BackArrow />

@@ -3,20 +3,25 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Theme, scaleSize } from '../../core/theme';
 
 export const SOS_COUNTDOWN_SECONDS = 15;
+/** The words before the seconds, as the SOS panel shows them. */
+export const SOS_COUNTDOWN_TEXT = 'SOS will auto generate with in';
 
 export interface SosCountdownProps {
   textColor: string;
   /** Colour of the seconds. */
   digitColor?: string;
+  /** The words before the seconds, in the screen's language (the SOS panel's English by default). */
+  label?: string;
   /** Runs once, when the count reaches zero. */
   onFinish: () => void;
 }
 
 /**
- * "SOS will auto generate with in N Sec", counting down from 15 while it is
+ * "SOS will auto generate with in N Sec" (or the given words before the
+ * seconds), counting down from 15 while it is
  * shown; every new showing starts again at 15.
  */
-export function SosCountdown({ textColor, digitColor, onFinish }: SosCountdownProps) {
+export function SosCountdown({ textColor, digitColor, label = SOS_COUNTDOWN_TEXT, onFinish }: SosCountdownProps) {
   const [remaining, setRemaining] = useState(SOS_COUNTDOWN_SECONDS);
   const finish = useRef(onFinish);
   finish.current = onFinish;
@@ -36,7 +41,7 @@ export function SosCountdown({ textColor, digitColor, onFinish }: SosCountdownPr
 
   return (
     <View style={styles.row} testID="sos-countdown-line">
-      <Text style={[styles.text, { color: textColor, fontSize: scaleSize(14) }]}>SOS will auto generate with in </Text>
+      <Text style={[styles.text, { color: textColor, fontSize: scaleSize(14) }]}>{`${label} `}</Text>
       <Text testID="sos-countdown" style={[styles.digits, { fontSize: scaleSize(22) }, digitColor ? { color: digitColor } : null]}>
         {remaining}
       </Text>

@@ -35,6 +35,23 @@ export interface UserState extends MasterDataLists {
   mobile?: string;
 }
 
+/** The fields of an open trip that outlive a restart of the app. */
+export type StoredTrip = Pick<UserState, 'trackID' | 'isTracking' | 'isOnTrackingTriggered' | 'sosInitiated'>;
+
+/**
+ * The open trip of a user slice (or of its stored record), or null when no
+ * trip is open. A trip is open from its acceptance (a track id, waiting for
+ * its first update) until it is stopped or refused.
+ */
+export function storedTrip(state: unknown): StoredTrip | null {
+  if (!isRecord(state)) return null;
+  const trackID = typeof state.trackID === 'string' ? state.trackID : '';
+  const isTracking = state.isTracking === true;
+  const accepted = state.isOnTrackingTriggered === false;
+  if (trackID === '' || !(isTracking || accepted)) return null;
+  return { trackID, isTracking, isOnTrackingTriggered: !accepted, sosInitiated: state.sosInitiated === true };
+}
+
 const { relationType, identificationType, ...derived } = initialMasterDataLists();
 
 export const initialUserState: UserState = {

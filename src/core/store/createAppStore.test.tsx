@@ -11,7 +11,9 @@ import { RestoreView } from './RestoreView';
 import { rootReducers } from './rootReducers';
 import {
   darkMode, enableLoader, isEnglish, sosVideoRequest, sosVideoResponse, keyResponse, socialfeedTokensResponse, trackMyTripResponse,
+  notificationResponse, onTrackingResponse, sosResponse, trackMyTripFailed, loginResponse,
 } from '../actions';
+import { stopTripWatch } from '../utils/tripWatch';
 
 async function freshStore(): Promise<AppStore> {
   return whenRestored(buildStore());
@@ -30,6 +32,8 @@ describe('store persistence', () => {
   beforeEach(() => {
     fake = installFakePlatform();
   });
+  // A restored trip starts its watch again.
+  afterEach(stopTripWatch);
 
   it('brings back the five persisted slices after a restart and starts the others afresh', async () => {
     const first = await freshStore();
@@ -37,7 +41,7 @@ describe('store persistence', () => {
     first.store.dispatch(keyResponse(SESSION_KEY));
     first.store.dispatch(socialfeedTokensResponse(TOKENS));
     first.store.dispatch(enableLoader());
-    first.store.dispatch(trackMyTripResponse('trip-77'));
+    first.store.dispatch(notificationResponse([{ title: 'Road closed' }]));
     await first.persistor.flush();
 
     const second = await freshStore();
@@ -52,6 +56,36 @@ describe('store persistence', () => {
     // Not persisted: back at their initial records.
     expect(state.loadingReducer.isLoading).toBe(false);
     expect(state.userReducer).toEqual(rootReducers.userReducer(undefined, { type: '@@INIT' }));
+  });
+
+  it('brings back an open trip, and of the user slice only the trip, until the trip ends', async () => {
+    const userAtStart = rootReducers.userReducer(undefined, { type: '@@INIT' });
+    const restarted = async () => (await freshStore()).store.getState().userReducer;
+    const trip = (user: typeof userAtStart) => [user.trackID, user.isTracking, user.isOnTrackingTriggered, user.sosInitiated];
+    const steps: Array<[string, (app: AppStore) => void, unknown[]]> = [
+      ['accepted, waiting for its first update', (app) => app.store.dispatch(trackMyTripResponse('TRK000077')), ['TRK000077', false, false, false]],
+      ['tracked', (app) => app.store.dispatch(onTrackingResponse({ status: true })), ['TRK000077', true, true, false]],
+      ['with its SOS confirmed', (app) => app.store.dispatch(sosResponse('1700000000000')), ['TRK000077', true, true, true]],
+    ];
+    let app = await freshStore();
+    app.store.dispatch(loginResponse('42'));
+    for (const [, step, expected] of steps) {
+      step(app);
+      app.store.dispatch(notificationResponse([{ title: 'Road closed' }]));
+      await app.persistor.flush();
+      app = await freshStore();
+      const user = app.store.getState().userReducer;
+      expect(trip(user)).toEqual(expected);
+      expect(user.notificationArray).toEqual([]);
+    }
+    expect(fake.storage.contents.get('persist:userReducer')).toBe(
+      JSON.stringify({ trackID: 'TRK000077', isTracking: true, isOnTrackingTriggered: true, sosInitiated: true }),
+    );
+
+    app.store.dispatch(trackMyTripFailed());
+    await app.persistor.flush();
+    expect(fake.storage.contents.has('persist:userReducer')).toBe(false);
+    expect(await restarted()).toEqual(userAtStart);
   });
 
   it('keeps the session key and the tokens out of the stored slices', async () => {

@@ -5,10 +5,12 @@ import { platform } from '../../platform';
 import { sosOutboxMerged } from '../actions';
 import type { Action } from '../actions/types';
 import { rootWorkers } from '../workers/rootWorkers';
-import { PERSIST_DIRECTORY_RESTORED, setDirectoryRestorer } from './directoryStore';
+import { TRIP_STORE_CONTEXT } from '../workers/trip';
+import { setDirectoryRestorer } from './directoryStore';
 import { setOutboxReloader } from './outboxStore';
+import { PERSIST_DIRECTORY_RESTORED, PERSIST_RESTORED } from './persistActions';
 import { DIRECTORY_SLICE, createPersistLayer, type RestoredState, type StoredDirectory } from './persistStorage';
-import { PERSISTED_SLICES, rootReducers, type RootState } from './rootReducers';
+import { PARTLY_PERSISTED, PERSISTED_SLICES, rootReducers, type RootState } from './rootReducers';
 
 export interface AppStore {
   store: Store<RootState, Action>;
@@ -22,9 +24,7 @@ export interface AppStore {
   restoreDirectory(): Promise<void>;
 }
 
-/** The persistence layer's own action: the stored slices laid over the initial ones. */
-export const PERSIST_RESTORED = 'persist/RESTORED';
-export { PERSIST_DIRECTORY_RESTORED };
+export { PERSIST_DIRECTORY_RESTORED, PERSIST_RESTORED };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -32,7 +32,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** The root reducer, which also takes in the restored slices, field by field over the initial ones. */
 function restoringReducer(root: Reducer<RootState, Action>): Reducer<RootState, Action> {
-  const persisted = new Set<string>(PERSISTED_SLICES);
+  const persisted = new Set<string>([...PERSISTED_SLICES, ...Object.keys(PARTLY_PERSISTED)]);
   return (state, action) => {
     if (action.type === PERSIST_DIRECTORY_RESTORED && state !== undefined) {
       const lists: StoredDirectory = isRecord(action.lists) ? action.lists : {};
@@ -58,7 +58,7 @@ export interface BuildOptions {
 
 /** Builds a store with its persistence and its workers. The app has exactly one (`createAppStore`). */
 export function buildStore(options: BuildOptions = {}): AppStore {
-  const layer = createPersistLayer(platform.storage, platform.credentials, PERSISTED_SLICES);
+  const layer = createPersistLayer(platform.storage, platform.credentials, PERSISTED_SLICES, PARTLY_PERSISTED);
   const workerMiddleware = createSagaMiddleware(options.sagaMonitor ? { sagaMonitor: options.sagaMonitor } : {});
   const rootReducer = combineReducers(rootReducers) as unknown as Reducer<RootState, Action>;
   const store = createStore(restoringReducer(rootReducer), applyMiddleware(workerMiddleware)) as unknown as Store<
@@ -206,6 +206,7 @@ export function buildStore(options: BuildOptions = {}): AppStore {
     return directoryRestoring;
   }
 
+  workerMiddleware.setContext({ [TRIP_STORE_CONTEXT]: store });
   workerMiddleware.run(rootWorkers);
   setOutboxReloader(reloadStoredOutbox);
   setDirectoryRestorer(restoreDirectory);

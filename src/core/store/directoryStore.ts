@@ -2,8 +2,7 @@
 // A returning user's first screen comes up without them; they are read into the
 // store once that screen is drawn, or earlier when the directory is asked for.
 
-/** The persistence layer's own action: the directory's stored contact lists, read after the rest. */
-export const PERSIST_DIRECTORY_RESTORED = 'persist/DIRECTORY_RESTORED';
+export { PERSIST_DIRECTORY_RESTORED } from './persistActions';
 
 type Restore = () => Promise<void>;
 

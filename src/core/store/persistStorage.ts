@@ -2,7 +2,8 @@
 //
 // Layout, one storage entry per thing that changes on its own:
 // - "persist:<slice>": each persisted slice as JSON, without its credentials and
-//   (for the login slice) without its two SOS outboxes;
+//   (for the login slice) without its two SOS outboxes; a slice stored in part
+//   (the user slice's open trip) has its part there while it holds one;
 // - "persist:dialACopReducer:contacts": the directory's two contact lists, by
 //   far the largest part of the state, written only when those lists change
 //   (a full fetch, a favourite), never for a filter choice; it is read after the
@@ -175,7 +176,14 @@ export function createPersistLayer(
   storage: KeyValueStorage,
   credentials: CredentialStorage,
   persistedSlices: readonly string[],
+  partly: Readonly<Partial<Record<string, (state: unknown) => SliceState | null>>> = {},
 ): PersistLayer {
+  // Every slice with an entry of its own: the whole ones, then those stored in part.
+  const storedSlices = [...persistedSlices, ...Object.keys(partly).filter((slice) => !persistedSlices.includes(slice))];
+  const partOf = (slice: string, state: unknown): SliceState | null => {
+    const part = partly[slice];
+    return part ? part(state) : null;
+  };
   // The slice records last written (or restored), by slice.
   const seen = new Map<string, unknown>();
   // The texts last written (or read), by storage key.
@@ -245,6 +253,20 @@ export function createPersistLayer(
       () => {
         // Written again with the next change of any slice.
         if (lastText.get(key) === text) lastText.delete(key);
+        seen.delete(slice);
+      },
+    );
+  }
+
+  /** Removes a stored entry that this run read or wrote. */
+  function dropText(slice: string, key: string): void {
+    if (!lastText.has(key)) return;
+    lastText.delete(key);
+    enqueue(
+      () => storage.removeItem(key),
+      () => {
+        // Removed again with the next change of the slice.
+        lastText.set(key, '');
         seen.delete(slice);
       },
     );
@@ -353,7 +375,7 @@ export function createPersistLayer(
   }
 
   function write(state: StateView): void {
-    for (const slice of persistedSlices) {
+    for (const slice of storedSlices) {
       const value = state[slice];
       if (value === seen.get(slice)) continue;
       seen.set(slice, value);
@@ -363,6 +385,12 @@ export function createPersistLayer(
       if (slice === LOGIN_SLICE) writeOutboxes(value);
       writeCredentials(slice, value);
       if (unwritable.has(slice)) continue;
+      if (slice in partly) {
+        const part = partOf(slice, value);
+        if (part) putText(slice, sliceKey(slice), JSON.stringify(part));
+        else dropText(slice, sliceKey(slice));
+        continue;
+      }
       if (slice === DIRECTORY_SLICE && !directoryPending && !contactsUnreadable) writeContacts(value);
       putText(slice, sliceKey(slice), JSON.stringify(storedForm(slice, value)));
     }
@@ -447,7 +475,7 @@ export function createPersistLayer(
   async function restore(): Promise<RestoredState> {
     // Every read starts at once; the old record decides which of them count.
     const legacyReading = attempt(() => storage.getItem(LEGACY_RECORD_KEY));
-    const sliceReadings = Promise.all(persistedSlices.map((slice) => attempt(() => storage.getItem(sliceKey(slice)))));
+    const sliceReadings = Promise.all(storedSlices.map((slice) => attempt(() => storage.getItem(sliceKey(slice)))));
     const credentialReadings = Promise.all(CREDENTIAL_FIELDS.map(({ name }) => attempt(() => credentials.get(name))));
     const entriesReading = readStoredEntries(() => true);
 
@@ -463,8 +491,9 @@ export function createPersistLayer(
 
     if (!legacyRead.ok) {
       // The old record may hold what this run cannot see: write no slice over it.
-      for (const slice of persistedSlices) unwritable.add(slice);
+      for (const slice of storedSlices) unwritable.add(slice);
     } else if (legacy) {
+      // The old record held whole slices only.
       for (const slice of persistedSlices) {
         const state = parseRecord(legacy[slice]);
         if (state) slices[slice] = state;
@@ -473,15 +502,18 @@ export function createPersistLayer(
     }
     // Entries of the new form are written only after the old record was read,
     // so where both exist (a move cut short) the entry is the newer.
-    persistedSlices.forEach((slice, position) => {
+    storedSlices.forEach((slice, position) => {
       const read = sliceReads[position];
       if (!read.ok) {
         unwritable.add(slice);
         return;
       }
-      const state = parseRecord(read.value);
-      if (!state || read.value === null) return;
+      const whole = parseRecord(read.value);
+      if (!whole || read.value === null) return;
       lastText.set(sliceKey(slice), read.value);
+      // A slice stored in part brings back only its part, and only while it holds one.
+      const state = slice in partly ? partOf(slice, whole) : whole;
+      if (!state) return;
       slices[slice] = state;
       if (slice !== DIRECTORY_SLICE) return;
       directoryStored = true;
@@ -506,7 +538,7 @@ export function createPersistLayer(
       if (secret) state[field] = secret;
       else delete state[field];
     });
-    for (const slice of persistedSlices) if (slices[slice] && Object.keys(slices[slice]).length === 0) delete slices[slice];
+    for (const slice of storedSlices) if (slices[slice] && Object.keys(slices[slice]).length === 0) delete slices[slice];
     const login = slices[LOGIN_SLICE];
     if (login) for (const { field } of OUTBOXES) delete login[field];
 
@@ -584,7 +616,7 @@ export function createPersistLayer(
     // After a read of the old record every slice is written anew (texts equal
     // to the stored ones excepted).
     if (restored.legacy) return;
-    for (const slice of persistedSlices) seen.set(slice, state[slice]);
+    for (const slice of storedSlices) seen.set(slice, state[slice]);
     const directory = state[DIRECTORY_SLICE];
     if (isRecord(directory)) {
       contacts = {
@@ -655,7 +687,7 @@ export function createPersistLayer(
       sosVideoArray: found.sosVideoArray.filter((entry) => !dropped.sosVideoArray.has(String(entry.timeId))),
     }),
     async purge() {
-      for (const slice of persistedSlices) {
+      for (const slice of storedSlices) {
         lastText.delete(sliceKey(slice));
         seen.delete(slice);
         enqueue(() => storage.removeItem(sliceKey(slice)));

@@ -3,7 +3,7 @@ import { keyReducer } from '../reducers/keyReducer';
 import { loadingReducer } from '../reducers/loadingReducer';
 import { loginReducer } from '../reducers/loginReducer';
 import { otpReducer } from '../reducers/otpReducer';
-import { userReducer } from '../reducers/userReducer';
+import { storedTrip, userReducer } from '../reducers/userReducer';
 import { homeReducer } from '../reducers/homeReducer';
 import { firReducer } from '../reducers/firReducer';
 import { reportSpamReducer } from '../reducers/reportSpamReducer';
@@ -44,5 +44,14 @@ export const PERSISTED_SLICES: SliceName[] = [
   'touristGuideReducer',
   'whiteListReducer',
 ];
+
+/**
+ * Slices of which only a part is stored, and how that part is read from the
+ * slice (null: nothing to store, and a stored part is removed). The user slice
+ * keeps the open trip, so that a trip outlives a reload or a closed tab.
+ */
+export const PARTLY_PERSISTED: Partial<Record<SliceName, (state: unknown) => Record<string, unknown> | null>> = {
+  userReducer: storedTrip,
+};
 
 export const NOT_PERSISTED: string[] = ['nav', 'loadingReducer', 'userReducer', 'findPSReducer', 'homeReducer', 'firReducer'];

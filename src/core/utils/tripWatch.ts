@@ -9,7 +9,9 @@
 // the trip, nor is a position that is unavailable for a while (a tunnel, a lost
 // signal; browsers also report one whenever the position source changes): the
 // watch goes on and the next fix is sent. A refused position (the permission
-// taken away) ends the trip as the stop button does.
+// taken away) ends the trip as the stop button does. When no fix has come for
+// two minutes the user is told once that the trip is not being updated; the
+// watch keeps trying, and a fix that comes later is sent as any other.
 import { platform } from '../../platform';
 import type { PositionError, PositionFix, WatchId } from '../../platform/position/types';
 import { onTrackingRequest, stopTrackingRequest } from '../actions';
@@ -29,6 +31,13 @@ export const TRIP_NOTIFICATION_ID = '1';
 export const TRIP_NOTIFICATION_TEXT = 'Tracking your trip';
 export const TRACKING_STOPPED_TEXT = 'Tracking stopped';
 export const TRIP_WATCH_OPTIONS = { enableHighAccuracy: true, timeout: 15000, distanceFilter: 0 } as const;
+
+/** How long the trip's watch may go without a fix before the user is told. */
+export const TRIP_NO_FIX_NOTICE_MS = 2 * 60 * 1000;
+export const TRIP_NO_FIX_TEXTS = {
+  english: 'No position for two minutes: your trip is not being updated. Still trying...',
+  malayalam: 'രണ്ട് മിനിറ്റായി സ്ഥാനം ലഭിക്കുന്നില്ല: നിങ്ങളുടെ യാത്ര അപ്ഡേറ്റ് ചെയ്യപ്പെടുന്നില്ല. ശ്രമം തുടരുന്നു...',
+} as const;
 
 /** The ongoing notification of a tracked trip; showing it again replaces it. */
 export const TRIP_NOTIFICATION = {
@@ -63,6 +72,8 @@ let tripWatchId: WatchId | null = null;
 /** Track ids of the trips this run has stopped. */
 const stoppedTrips = new Set<string>();
 let lastFix: PositionFix | null = null;
+/** Runs out when the trip's watch has gone TRIP_NO_FIX_NOTICE_MS without a fix. */
+let silence: ReturnType<typeof setTimeout> | null = null;
 const listeners = new Set<(event: TripEvent) => void>();
 
 function tell(event: TripEvent): void {
@@ -128,6 +139,22 @@ async function sendFix(store: TripStore, id: WatchId, fix: PositionFix): Promise
   showTripNotification();
 }
 
+function endSilence(): void {
+  if (silence !== null) clearTimeout(silence);
+  silence = null;
+}
+
+/** Counts the trip's watch's silence from now; once it runs out the user is told, once. */
+function awaitFix(store: TripStore, id: WatchId): void {
+  endSilence();
+  silence = setTimeout(() => {
+    silence = null;
+    if (tripWatchId !== id) return;
+    const english = store.getState().loginReducer?.isEnglish !== false;
+    toastLongCenter(english ? TRIP_NO_FIX_TEXTS.english : TRIP_NO_FIX_TEXTS.malayalam);
+  }, TRIP_NO_FIX_NOTICE_MS);
+}
+
 /**
  * Starts the trip's watch; a trip watch running before is stopped first. Every
  * fix is sent as an update of the store's current trip and shows the ongoing
@@ -140,6 +167,7 @@ export function startTripWatch(store: TripStore): WatchId {
     (fix) => {
       if (tripWatchId !== id) return;
       lastFix = fix;
+      awaitFix(store, id);
       tell({ kind: 'fix', fix });
       void sendFix(store, id, fix).catch(() => undefined);
     },
@@ -150,6 +178,7 @@ export function startTripWatch(store: TripStore): WatchId {
     { ...TRIP_WATCH_OPTIONS },
   );
   tripWatchId = id;
+  awaitFix(store, id);
   return id;
 }
 
@@ -195,6 +224,7 @@ export function keepTripWatch(id: WatchId): void {
 
 /** Stops the trip's watch, when there is one. */
 export function stopTripWatch(): void {
+  endSilence();
   if (tripWatchId === null) return;
   const id = tripWatchId;
   tripWatchId = null;

@@ -83,6 +83,8 @@ const FAILURE_OUTCOMES: Array<[string, string | null, string[], string[]]> = [
   ['TRACK_MY_TRIP_REQUEST', 'trackMyTripService', ['loader:on', SOMETHING_WRONG, 'loader:off'], ['TRACK_MY_TRIP_FAILED']],
   ['ON_TRACKING_REQUEST', 'onTrackingService', [], ['ON_TRACKING_FAILED']],
   ['STOP_TRACKING_REQUEST', 'stopTrackingService', [], []],
+  // No trip was open: nothing to take up again.
+  ['persist/RESTORED', null, [], []],
   ['ADD_CONTACT_REQUEST', 'addContactService', ['loader:on', SOMETHING_WRONG_DOT, 'loader:off'], []],
   ['GET_CONTACT_REQUEST', 'getContactService', ['loader:on', 'toast:Failed to get your emergency contacts,please try again.', 'loader:off'], []],
   ['DELETE_CONTACT_REQUEST', 'deleteContactService', ['loader:on', SOMETHING_WRONG_DOT, 'loader:off'], []],

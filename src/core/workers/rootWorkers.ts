@@ -94,11 +94,12 @@ import {
   sosVideoNotSent,
   videoSends,
 } from './sos';
-import { PERSIST_DIRECTORY_RESTORED } from '../store/directoryStore';
 import { STATION_LOOKUP, stationsRenamed } from './stations';
+import { PERSIST_DIRECTORY_RESTORED, PERSIST_RESTORED } from '../store/persistActions';
 import {
   onTrackingAsync,
   onTrackingFailedPath,
+  resumeTripAsync,
   stopTrackingAsync,
   TRIP_START,
   tripStops,
@@ -147,6 +148,7 @@ export function* rootWorkers(): SagaIterator {
     latest(TRACK_MY_TRIP_REQUEST, ...bound(TRIP_START)),
     latest(ON_TRACKING_REQUEST, onTrackingAsync, onTrackingFailedPath),
     onePerKey(STOP_TRACKING_REQUEST, stopTrackingAsync, tripStops),
+    latest(PERSIST_RESTORED, resumeTripAsync),
     latest(ADD_CONTACT_REQUEST, ...bound(ACCOUNT.addContact)),
     latest(GET_CONTACT_REQUEST, ...bound(ACCOUNT.getContact)),
     latest(DELETE_CONTACT_REQUEST, ...bound(ACCOUNT.deleteContact)),

@@ -1,4 +1,5 @@
-import { onTrackingRequest, onTrackingResponse, stopTrackingRequest, trackMyTripRequest, trackMyTripResponse } from '../actions';
+import { logout, onTrackingRequest, onTrackingResponse, stopTrackingRequest, trackMyTripFailed, trackMyTripRequest, trackMyTripResponse } from '../actions';
+import { startTripWatch, stopTrip, stopTripWatch, tripWatchRunning } from '../utils/tripWatch';
 import { answerBadly, BAD_ANSWERS, harnessPerTest, jsonAnswer, until, type Harness } from '../../../test/workerHarness';
 import { STOP_TRACKING_ATTEMPTS, STOP_TRACKING_PAUSE_MS } from './trip';
 
@@ -146,5 +147,75 @@ describe('stopTrackingAsync', () => {
     h.dispatch(stopTrackingRequest({ trackid: 'TRK-C' }));
     await vi.advanceTimersByTimeAsync(STOP_TRACKING_PAUSE_MS * STOP_TRACKING_ATTEMPTS * 2);
     expect(h.sent('stoptracking')).toHaveLength(3);
+  });
+});
+
+describe('resumeTripAsync', () => {
+  afterEach(stopTripWatch);
+
+  const updates = () => h.received('trackMytriptracking').map((entry) => entry.payload);
+  const stops = () => h.sent('stoptracking').map((request) => JSON.parse(request.body ?? '{}') as unknown);
+
+  /** A trip opened on the stand-in with its watch, as the trip screen starts it. */
+  async function watchedTrip(): Promise<string> {
+    const trackid = await startTrip();
+    startTripWatch(h.store);
+    return trackid;
+  }
+
+  /** The page goes, and its watch with it; the app starts again on the same device. */
+  async function reload(): Promise<void> {
+    stopTripWatch();
+    await h.restart();
+    await h.idle();
+  }
+
+  async function fix(latitude: number, longitude: number): Promise<void> {
+    h.fake.position.emit({ latitude, longitude });
+    await h.idle();
+  }
+
+  it.each([
+    ['tracked', true],
+    ['accepted, before its first update', false],
+  ])('a trip %s when the app starts again goes on under its track id, and Stop Tracking ends it', async (_case, tracked) => {
+    const trackid = await watchedTrip();
+    if (tracked) await fix(9.93, 76.26);
+    expect(h.state().userReducer.isTracking).toBe(tracked);
+    await reload();
+
+    expect(tripWatchRunning()).not.toBeNull();
+    expect(h.state().userReducer).toMatchObject({ trackID: trackid, isTracking: tracked, isOnTrackingTriggered: tracked });
+    await fix(9.95, 76.3);
+    expect(updates().at(-1)).toEqual({ trackid, latitude: '9.95', longitude: '76.3', panic_flag: 'N' });
+    expect(h.state().userReducer).toMatchObject({ trackID: trackid, isTracking: true });
+
+    stopTrip(h.store);
+    await h.idle();
+    expect(stops()).toEqual([{ trackid }]);
+    expect(tripWatchRunning()).toBeNull();
+    await reload();
+    expect(tripWatchRunning()).toBeNull();
+    expect(h.state().userReducer.isTracking).toBe(false);
+  });
+
+  it('a trip that ended before the app went is not taken up again', async () => {
+    await watchedTrip();
+    await fix(9.93, 76.26);
+    h.dispatch(trackMyTripFailed());
+    await reload();
+    expect(tripWatchRunning()).toBeNull();
+    expect(stops()).toEqual([]);
+  });
+
+  it('a trip open when its user has signed out is stopped at the service, not watched', async () => {
+    const trackid = await watchedTrip();
+    await fix(9.93, 76.26);
+    h.dispatch(logout(false));
+    await reload();
+    expect(tripWatchRunning()).toBeNull();
+    expect(stops()).toEqual([{ trackid }]);
+    expect(h.state().userReducer.isTracking).toBe(false);
+    expect(h.toasts()).toEqual([]);
   });
 });

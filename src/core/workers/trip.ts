@@ -4,21 +4,27 @@
 // the stop has reset the trip on the phone, and a late answer must not mark the
 // stopped trip as tracked again.
 //
+// A trip still open when the app starts again (a reload, a closed tab) goes on:
+// its watch is started anew under the same track id (see resumeTripAsync).
+//
 // A refused stop is sent again after a pause, a bounded number of times, by the
 // same run: nothing is dispatched again, so no other trip's state is touched
 // and a stop of another trip never cancels this one (stops run one per track
 // id, see onePerKey).
 import type { SagaIterator } from 'redux-saga';
-import { delay, put, select } from 'redux-saga/effects';
+import { delay, getContext, put, select } from 'redux-saga/effects';
 import {
   onTrackingFailed,
   onTrackingResponse,
+  stopTrackingRequest,
   trackMyTripFailed,
   trackMyTripResponse,
 } from '../actions';
+import { storedTrip } from '../reducers/userReducer';
 import type { Action } from '../actions/types';
 import { onTrackingService, stopTrackingService, trackMyTripService } from '../services/requests';
 import type { RootState } from '../store/rootReducers';
+import { startTripWatch, tripWatchRunning, type TripStore } from '../utils/tripWatch';
 import { createSendsInFlight, keyText } from './perKey';
 import { loaderOff, longToast, putFrom, recipeWorker, type Recipe } from './recipe';
 import { isRecord, requestRecord, statusPasses } from './workerPattern';
@@ -87,4 +93,25 @@ export function* stopTrackingAsync(action: Action): SagaIterator {
     if (statusPasses(answer)) return;
     if (attempt < STOP_TRACKING_ATTEMPTS) yield delay(STOP_TRACKING_PAUSE_MS);
   }
+}
+
+/** Where the workers find the store, for the trip's watch, which dispatches from outside any worker. */
+export const TRIP_STORE_CONTEXT = 'tripStore';
+
+/**
+ * The restored slices hold an open trip: the service still has it open and the
+ * followers still watch it. Its watch starts again under the same track id, so
+ * that its fixes go on and Stop Tracking ends it. With no user signed in any
+ * more the trip is stopped instead.
+ */
+export function* resumeTripAsync(): SagaIterator {
+  const trip = storedTrip(yield select((state: RootState) => state.userReducer));
+  if (!trip) return;
+  const signedIn: boolean = yield select((state: RootState) => state.loginReducer?.isLoggedIn === true);
+  if (!signedIn) {
+    yield put(stopTrackingRequest({ trackid: trip.trackID }));
+    return;
+  }
+  const store: TripStore | undefined = yield getContext(TRIP_STORE_CONTEXT);
+  if (store && tripWatchRunning() === null) startTripWatch(store);
 }

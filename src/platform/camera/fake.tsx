@@ -1,5 +1,6 @@
 // A camera for tests: the view is a plain box that reports itself ready (or its
-// failure) when drawn, and every still is a tiny real JPEG written to the files fake.
+// failure) when drawn, or at the test's word when its first frame is held back,
+// and every still is a tiny real JPEG written to the files fake.
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { FakeFiles } from '../files/fake';
@@ -17,10 +18,15 @@ export interface FakeCamera extends CameraFacility {
   /** When set, views report this failure instead of becoming ready. */
   failure: string | null;
   hasFlash: boolean;
+  /** When set, views drawn from now on wait for `showFirstFrame()` before they report ready. */
+  holdFirstFrame: boolean;
+  /** Gives every view that waits its first frame: each reports itself ready. */
+  showFirstFrame(): void;
 }
 
 export function createFakeCamera(files: FakeFiles): FakeCamera {
   const shown = new Set<{ props: CameraViewProps }>();
+  const waitingForFrame = new Set<() => void>();
   let counter = 0;
 
   function FakeCameraView(props: CameraViewProps) {
@@ -50,11 +56,18 @@ export function createFakeCamera(files: FakeFiles): FakeCamera {
           return picture;
         },
       };
-      latest.current.onReady?.(handle);
+      const ready = () => {
+        waitingForFrame.delete(ready);
+        if (running) latest.current.onReady?.(handle);
+      };
+      if (fake.holdFirstFrame) waitingForFrame.add(ready);
+      else ready();
       return () => {
         running = false;
+        waitingForFrame.delete(ready);
       };
-    }, []);
+      // Like a phone's, the camera starts anew when the other one is chosen.
+    }, [props.facing]);
     useEffect(
       () => () => {
         shown.delete(entry);
@@ -70,6 +83,10 @@ export function createFakeCamera(files: FakeFiles): FakeCamera {
     stills: [],
     failure: null,
     hasFlash: true,
+    holdFirstFrame: false,
+    showFirstFrame() {
+      for (const ready of [...waitingForFrame]) ready();
+    },
   };
   return fake;
 }

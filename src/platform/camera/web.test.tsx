@@ -30,6 +30,7 @@ function cameraDevice(options: { refuse?: string; torch?: boolean } = {}) {
 function stubMedia() {
   const encoded: Array<[string, number]> = [];
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+  vi.spyOn(HTMLMediaElement.prototype, 'readyState', 'get').mockReturnValue(4);
   vi.spyOn(HTMLVideoElement.prototype, 'videoWidth', 'get').mockReturnValue(640);
   vi.spyOn(HTMLVideoElement.prototype, 'videoHeight', 'get').mockReturnValue(480);
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({ drawImage: () => undefined } as never);
@@ -89,6 +90,72 @@ describe('web camera', () => {
   });
 });
 
+/** A video element whose state the test moves; play() answers as told. */
+function stubVideo(start: { readyState: number; width: number }, play: 'pending' | 'refused') {
+  const media = { ...start };
+  vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(() =>
+    play === 'pending' ? new Promise<void>(() => undefined) : Promise.reject(Object.assign(new Error('interrupted'), { name: 'AbortError' })),
+  );
+  vi.spyOn(HTMLMediaElement.prototype, 'readyState', 'get').mockImplementation(() => media.readyState);
+  vi.spyOn(HTMLVideoElement.prototype, 'videoWidth', 'get').mockImplementation(() => media.width);
+  vi.spyOn(HTMLVideoElement.prototype, 'videoHeight', 'get').mockImplementation(() => (media.width ? 480 : 0));
+  return media;
+}
+
+type FrameStep = { readyState?: number; width?: number; event: string };
+
+describe('web camera: ready once the live picture has its first frame', () => {
+  it.each<[string, { readyState: number; width: number }, 'pending' | 'refused', FrameStep[]]>([
+    ['the stream showed its frame before the view listened, and play() never settles', { readyState: 4, width: 640 }, 'pending', []],
+    ['the frame comes later, play() still pending', { readyState: 0, width: 0 }, 'pending', [{ readyState: 2, width: 640, event: 'loadeddata' }]],
+    [
+      'the frame data comes before its size',
+      { readyState: 0, width: 0 },
+      'pending',
+      [
+        { readyState: 2, event: 'loadeddata' },
+        { width: 640, event: 'resize' },
+      ],
+    ],
+    ['play() was refused, the frame comes after', { readyState: 0, width: 0 }, 'refused', [{ readyState: 4, width: 640, event: 'playing' }]],
+  ])('%s', async (_case, start, play, steps) => {
+    const media = stubVideo(start, play);
+    const device = cameraDevice();
+    const { CameraView } = createWebCamera({ files: createWebFiles(document), mediaDevices: device.devices, document });
+    const onReady = vi.fn();
+    const view = render(<CameraView onReady={onReady} />);
+    await waitFor(() => expect(device.asked).toHaveLength(1));
+    const video = view.container.querySelector('video')!;
+    for (const step of steps) {
+      await act(async () => undefined);
+      expect(onReady).not.toHaveBeenCalled();
+      if (step.readyState !== undefined) media.readyState = step.readyState;
+      if (step.width !== undefined) media.width = step.width;
+      video.dispatchEvent(new Event(step.event));
+    }
+    await waitFor(() => expect(onReady).toHaveBeenCalledTimes(1));
+    expect(video.srcObject).not.toBeNull();
+  });
+
+  it('a view closed before its first frame reports nothing and stops the camera', async () => {
+    const media = stubVideo({ readyState: 0, width: 0 }, 'pending');
+    const device = cameraDevice();
+    const { CameraView } = createWebCamera({ files: createWebFiles(document), mediaDevices: device.devices, document });
+    const onReady = vi.fn();
+    const onError = vi.fn();
+    const view = render(<CameraView onReady={onReady} onError={onError} />);
+    await waitFor(() => expect(device.asked).toHaveLength(1));
+    const video = view.container.querySelector('video')!;
+    view.unmount();
+    expect(device.stopped).toEqual(['video']);
+    Object.assign(media, { readyState: 4, width: 640 });
+    video.dispatchEvent(new Event('loadeddata'));
+    await act(async () => undefined);
+    expect(onReady).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+  });
+});
+
 describe('fake camera', () => {
   it('becomes ready when drawn, records each still with the view settings, and can fail instead', async () => {
     const files = createFakeFiles();
@@ -106,5 +173,20 @@ describe('fake camera', () => {
     const onError = vi.fn();
     render(<fake.CameraView onError={onError} />);
     await waitFor(() => expect(onError).toHaveBeenCalledWith('The camera may not be used'));
+  });
+
+  it('with the first frame held, becomes ready only when the frame is shown, and not once closed', async () => {
+    const fake = createFakeCamera(createFakeFiles());
+    fake.holdFirstFrame = true;
+    const first = vi.fn();
+    const second = vi.fn();
+    render(<fake.CameraView onReady={first} />);
+    const closed = render(<fake.CameraView onReady={second} />);
+    await act(async () => undefined);
+    expect(first).not.toHaveBeenCalled();
+    closed.unmount();
+    act(() => fake.showFirstFrame());
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
   });
 });

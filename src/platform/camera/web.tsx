@@ -39,6 +39,35 @@ async function setTorch(track: MediaStreamTrack | undefined, on: boolean): Promi
   }
 }
 
+/** HTMLMediaElement.HAVE_CURRENT_DATA: the frame at the current position is there. */
+const HAVE_CURRENT_DATA = 2;
+/** Events after any of which the video may have its first frame with its size. */
+const FRAME_EVENTS = ['loadedmetadata', 'loadeddata', 'canplay', 'playing', 'resize', 'timeupdate'] as const;
+
+/**
+ * Waits until the video shows a frame of known size. The state is read at once
+ * and again after each event that can bring it, so it does not matter whether
+ * the stream started before or after the wait began. `cancel` ends the wait
+ * without settling it (the view has gone).
+ */
+export function firstFrame(video: HTMLVideoElement): { shown: Promise<void>; cancel: () => void } {
+  let stop = () => {};
+  const shown = new Promise<void>((resolve) => {
+    const shows = () => video.readyState >= HAVE_CURRENT_DATA && video.videoWidth > 0 && video.videoHeight > 0;
+    const check = () => {
+      if (!shows()) return;
+      stop();
+      resolve();
+    };
+    stop = () => {
+      for (const name of FRAME_EVENTS) video.removeEventListener(name, check);
+    };
+    for (const name of FRAME_EVENTS) video.addEventListener(name, check);
+    check();
+  });
+  return { shown, cancel: () => stop() };
+}
+
 export function createWebCamera(environment: WebCameraEnvironment): CameraFacility {
   const { files, document: page } = environment;
   let counter = 0;
@@ -74,6 +103,7 @@ export function createWebCamera(environment: WebCameraEnvironment): CameraFacili
     useEffect(() => {
       let stream: MediaStream | null = null;
       let stopped = false;
+      let cancelWait = () => {};
       const shownVideo = videoRef.current;
       const devices = environment.mediaDevices;
       const start = async () => {
@@ -89,12 +119,17 @@ export function createWebCamera(environment: WebCameraEnvironment): CameraFacili
         stream = opened;
         const video = videoRef.current;
         if (!video) throw new Error('The camera view has gone');
+        // Listening starts before the stream is attached, and the wait reads the
+        // video's state first: a frame that came before a listener still counts.
+        const frame = firstFrame(video);
+        cancelWait = frame.cancel;
         video.srcObject = opened;
         video.muted = true;
-        await video.play().catch(() => undefined);
-        if (!video.videoWidth) {
-          await new Promise<void>((resolve) => video.addEventListener('loadeddata', () => resolve(), { once: true }));
-        }
+        // The frame tells when the picture shows; play() may settle late or never.
+        Promise.resolve()
+          .then(() => video.play())
+          .catch(() => undefined);
+        await frame.shown;
         if (stopped) return;
         const [track] = opened.getVideoTracks();
         const capabilities: TorchCapabilities = typeof track?.getCapabilities === 'function' ? track.getCapabilities() : {};
@@ -112,6 +147,7 @@ export function createWebCamera(environment: WebCameraEnvironment): CameraFacili
       });
       return () => {
         stopped = true;
+        cancelWait();
         for (const track of stream?.getTracks() ?? []) track.stop();
         if (shownVideo) shownVideo.srcObject = null;
       };

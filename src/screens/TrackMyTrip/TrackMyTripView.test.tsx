@@ -151,3 +151,18 @@ describe('in Malayalam', () => {
     expect(screen.getByText('ട്രാക്കിംഗ് നിർത്തുക')).toBeTruthy();
   });
 });
+
+describe('the panic prompt', () => {
+  it.each([
+    ['English', true, ['Are you in an unusual situation?', 'CANCEL', 'YES Need Help !', 'SOS will auto generate with in 15Sec']],
+    ['Malayalam', false, ['നിങ്ങൾ അസാധാരണമായ അവസ്ഥയിലാണോ?', 'റദ്ദാക്കുക', 'അതെ സഹായം ആവശ്യമാണ്!', 'SOS ഉപയോഗിച്ച് സ്വയമേവ ജനറേറ്റുചെയ്യും 15Sec']],
+  ])('reads in %s, its countdown line too', (_language, english, [question, cancel, help, countdown]) => {
+    openTrip({ loginReducer: { isEnglish: english, trackSosAgreed: true }, userReducer: { isTracking: true, trackID: 'TRK000001' } });
+    fireEvent.click(screen.getByTestId('trip-sos'));
+    const prompt = screen.getByTestId('trip-panic');
+    expect(prompt.textContent).toContain(question);
+    expect(screen.getByTestId('trip-panic-cancel').textContent).toBe(cancel);
+    expect(screen.getByTestId('trip-help').textContent).toBe(help);
+    expect(screen.getByTestId('sos-countdown-line').textContent).toBe(countdown);
+  });
+});

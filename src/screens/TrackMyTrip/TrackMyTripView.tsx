@@ -411,7 +411,7 @@ export class TrackMyTripView extends Component<TrackMyTripViewProps, TrackMyTrip
             <WhiteButtonHalf testID="trip-panic-cancel" Label={texts.cancel} onPress={this._onCancel} />
             <RedButtonHalf testID="trip-help" Label={texts.help} onPress={() => void this._onHelp()} />
           </View>
-          <SosCountdown textColor={colours.text} digitColor={colours.accent} onFinish={this._onCountdownEnd} />
+          <SosCountdown textColor={colours.text} digitColor={colours.accent} label={texts.autoIn} onFinish={this._onCountdownEnd} />
         </View>
       </View>
     );
