@@ -34,3 +34,38 @@ export async function signIn(page, appUrl, { mobile = freshMobile(), otp = '1234
   });
   return { mobile, userId: String(userId) };
 }
+
+/** The selector of a test id. */
+export const byId = (id) => `[data-testid="${id}"]`;
+
+/** Answers the form's sum captcha ("3 + 4 =") shown on the page. */
+export async function solveCaptcha(page) {
+  const question = await page.locator(`${byId('sum-captcha-question')}:visible`).first().textContent();
+  const [first, second] = question.split(/[+=]/).map((part) => Number(part.trim()));
+  await page.locator(`${byId('sum-captcha-input')}:visible`).first().fill(String(first + second));
+}
+
+/** Waits for a toast with the text. */
+export async function waitForToast(page, text) {
+  await page.locator(byId('toast'), { hasText: text }).first().waitFor({ timeout: 10000 });
+}
+
+/** Presses a button of the alert that says the message. */
+export async function pressAlert(page, message, button) {
+  const box = page.locator(byId('alert-box'), { hasText: message });
+  await box.waitFor({ timeout: 10000 });
+  await box.locator(byId(`alert-button-${button}`)).click();
+}
+
+/** Fills the payment form with its first district, station and service, the name and the amount, and answers the captcha. */
+export async function fillPayment(page, name, amount) {
+  await page.click(byId('district-row'));
+  await page.click(byId('district-option-0'));
+  await page.click(byId('station-row'));
+  await page.click(byId('station-option-0'));
+  await page.click(byId('payment-service-row'));
+  await page.click(byId('payment-service-option-0'));
+  await page.fill(byId('payment-name'), name);
+  await page.fill(byId('payment-amount'), amount);
+  await solveCaptcha(page);
+}

@@ -3,7 +3,7 @@
 // reaches that field (nothing drawn over it), on each form screen in light
 // mode and in Malayalam.
 import { assert, test, waitFor } from './harness.mjs';
-import { signIn, storeState } from './flows.mjs';
+import { signIn, solveCaptcha, storeState } from './flows.mjs';
 
 const PHONE = { width: 360, height: 780 };
 const POSITION = { latitude: 8.5241, longitude: 76.9366 };
@@ -112,12 +112,6 @@ const mine = (service, op, userId) => service.received.filter((entry) => entry.o
 
 async function toastShown(page, text) {
   await waitFor(async () => (await page.locator(id('toast')).allTextContents()).includes(text), { message: `the toast "${text}"` });
-}
-
-async function solveCaptcha(page) {
-  const question = await page.textContent(id('sum-captcha-question'));
-  const [first, second] = question.split('+').map((part) => Number.parseInt(part, 10));
-  await page.fill(id('sum-captcha-input'), String(first + second));
 }
 
 test('forms: a fraud report under a held answer shows the loader, ignores more presses and reaches the service once', async ({ page, context, service, appUrl, errors }) => {

@@ -2,44 +2,15 @@
 // with a second press on Submit, amounts the form refuses, and the way home
 // after "Transaction Successfull".
 import { assert, test, waitFor } from './harness.mjs';
-import { signIn } from './flows.mjs';
+import { byId, fillPayment, pressAlert, signIn, waitForToast as toast } from './flows.mjs';
 
-const byId = (id) => `[data-testid="${id}"]`;
 const mine = (service, op, userId) => service.received.filter((entry) => entry.op === op && String(entry.body?.Id) === userId);
 const CONSENT = 'By clicking on Submit, you are accepting automatic redirection to Paymora Payment Gateway of Varoni State';
-
-async function solveCaptcha(page) {
-  const question = await page.textContent(byId('sum-captcha-question'));
-  const [first, second] = question.split(/[+=]/).map((part) => Number(part.trim()));
-  await page.fill(byId('sum-captcha-input'), String(first + second));
-}
 
 async function openPayment(page) {
   await page.click(byId('tab-Service'));
   await page.locator(`${byId('service-tile-payment')}:visible`).first().click();
   await page.waitForSelector(byId('payment-service-row'), { timeout: 15000 });
-}
-
-async function fillPayment(page, name, amount) {
-  await page.click(byId('district-row'));
-  await page.click(byId('district-option-0'));
-  await page.click(byId('station-row'));
-  await page.click(byId('station-option-0'));
-  await page.click(byId('payment-service-row'));
-  await page.click(byId('payment-service-option-0'));
-  await page.fill(byId('payment-name'), name);
-  await page.fill(byId('payment-amount'), amount);
-  await solveCaptcha(page);
-}
-
-async function toast(page, text) {
-  await page.locator(byId('toast'), { hasText: text }).first().waitFor({ timeout: 10000 });
-}
-
-async function pressAlert(page, message, button) {
-  const box = page.locator(byId('alert-box'), { hasText: message });
-  await box.waitFor({ timeout: 10000 });
-  await box.locator(byId(`alert-button-${button}`)).click();
 }
 
 /** A press that no cover stops: the keyboard on the focused button. */

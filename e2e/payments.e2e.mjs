@@ -3,10 +3,9 @@
 // resubmission of a pending payment. Each screen is shown in light and dark mode
 // and in Malayalam, with a screenshot at 360 x 780.
 import { assert, saveArtifact, test, waitFor } from './harness.mjs';
-import { signIn, storeState } from './flows.mjs';
+import { byId, fillPayment, pressAlert, signIn, solveCaptcha, storeState, waitForToast as toast } from './flows.mjs';
 
 const mine = (service, op, userId) => service.received.filter((entry) => entry.op === op && String(entry.body?.Id) === userId);
-const byId = (id) => `[data-testid="${id}"]`;
 
 /** The screen's shots: light, dark, Malayalam (in dark), then back to light English. */
 async function shots(page, name, { malayalam = true, ready = byId(`screen-${name}`) } = {}) {
@@ -28,25 +27,9 @@ async function shots(page, name, { malayalam = true, ready = byId(`screen-${name
   await page.setViewportSize({ width: 400, height: 800 });
 }
 
-async function solveCaptcha(page) {
-  const question = await page.textContent(byId('sum-captcha-question'));
-  const [first, second] = question.split(/[+=]/).map((part) => Number(part.trim()));
-  await page.fill(byId('sum-captcha-input'), String(first + second));
-}
-
 async function openTile(page, tile) {
   await page.click(byId('tab-Service'));
   await page.locator(`${byId(tile)}:visible`).first().click();
-}
-
-async function toast(page, text) {
-  await page.locator(byId('toast'), { hasText: text }).first().waitFor({ timeout: 10000 });
-}
-
-async function pressAlert(page, message, button) {
-  const box = page.locator(byId('alert-box'), { hasText: message });
-  await box.waitFor({ timeout: 10000 });
-  await box.locator(byId(`alert-button-${button}`)).click();
 }
 
 function noErrors(errors) {
@@ -91,18 +74,6 @@ test('payments: rating a station and the app', async ({ page, service, appUrl, e
   assert(app.rating === 3 && app.comments === ' fine ', `app rating ${JSON.stringify(app)}`);
   noErrors(errors);
 });
-
-async function fillPayment(page, name, amount) {
-  await page.click(byId('district-row'));
-  await page.click(byId('district-option-0'));
-  await page.click(byId('station-row'));
-  await page.click(byId('station-option-0'));
-  await page.click(byId('payment-service-row'));
-  await page.click(byId('payment-service-option-0'));
-  await page.fill(byId('payment-name'), name);
-  await page.fill(byId('payment-amount'), amount);
-  await solveCaptcha(page);
-}
 
 const CONSENT = 'By clicking on Submit, you are accepting automatic redirection to Paymora Payment Gateway of Varoni State';
 

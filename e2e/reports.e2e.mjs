@@ -4,7 +4,7 @@
 // reported and listed, a passport verification found and not found. Each screen
 // is shot at 360x780 in light, dark and (where it has them) Malayalam labels.
 import { assert, saveArtifact, test, waitFor } from './harness.mjs';
-import { signIn, storeState } from './flows.mjs';
+import { signIn, solveCaptcha, storeState } from './flows.mjs';
 
 const POSITION = { latitude: 8.5241, longitude: 76.9366 };
 const id = (name) => `[data-testid="${name}"]`;
@@ -44,12 +44,6 @@ async function shots(page, name, { malayalam = true, wait = async () => {} } = {
     await page.screenshot({ path: saveArtifact(`${name}-ml.png`) });
   }
   await look(page);
-}
-
-async function solveCaptcha(page) {
-  const question = await page.textContent(id('sum-captcha-question'));
-  const [first, second] = question.split('+').map((part) => Number.parseInt(part, 10));
-  await page.fill(id('sum-captcha-input'), String(first + second));
 }
 
 async function toastShown(page, text) {

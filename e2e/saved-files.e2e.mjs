@@ -4,20 +4,9 @@
 // once, named as the app names it, tells the app's own path and opens it in a
 // new tab on "open".
 import { assert, test, waitFor } from './harness.mjs';
-import { signIn } from './flows.mjs';
+import { byId, signIn, solveCaptcha, waitForToast as toast } from './flows.mjs';
 
-const byId = (id) => `[data-testid="${id}"]`;
 const mine = (service, op, userId) => service.received.filter((entry) => entry.op === op && String(entry.body?.Id) === userId);
-
-async function solveCaptcha(page) {
-  const question = await page.textContent(byId('sum-captcha-question'));
-  const [first, second] = question.split('+').map((part) => Number.parseInt(part, 10));
-  await page.fill(byId('sum-captcha-input'), String(first + second));
-}
-
-async function toast(page, text) {
-  await page.locator(byId('toast'), { hasText: text }).first().waitFor({ timeout: 10000 });
-}
 
 async function fillFir(page) {
   await page.fill(byId('fir-number'), '123');
