@@ -12,6 +12,8 @@ export const sharedResolve = {
   alias: [
     // Only the bare specifier: deep react-native paths belong to native builds.
     { find: /^react-native$/, replacement: path.resolve(import.meta.dirname, 'src/platform/web/reactNativeShim.ts') },
+    // The navigators `require` this one; its web stand-in lets the bundler trim react-native-web.
+    { find: /^react-native-screens$/, replacement: path.resolve(import.meta.dirname, 'src/platform/web/reactNativeScreens.tsx') },
   ],
 };
 
@@ -53,6 +55,11 @@ export default defineConfig({
     outDir: 'dist',
     chunkSizeWarningLimit: 2000,
     rollupOptions: {
+      // The drawings and the screen kit only build constants, styles and
+      // components: a module of theirs that the first screen does not use loads
+      // with the screens that do (else the whole catalogue and the kit's barrel
+      // ride in the start-up script, with the first entry that reaches them).
+      treeshake: { moduleSideEffects: [{ test: /\/src\/(icons|components)\//, sideEffects: false }] },
       input: {
         main: path.resolve(import.meta.dirname, 'index.html'),
         // The icon and kit galleries are pages for the browser tests only.
