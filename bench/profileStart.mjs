@@ -1,8 +1,10 @@
 // A CPU profile of one fresh start of the built app in headless Chromium (CPU 4x
 // slower), to the login card or, with `--returning`, a signed-in user's Home:
 // self time summed per function and per source module. The build is not minified
-// so that the names are the sources' own.
-//   node bench/profileStart.mjs [--returning]
+// so that the names are the sources' own. With `--timeline`, the minified build
+// without the profiler: when each screen of the start first shows.
+//   node bench/profileStart.mjs [--returning] [--timeline]
+/* global document, performance, PerformanceObserver, MutationObserver */
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -16,12 +18,14 @@ import { findChromium } from '../e2e/harness.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const returning = process.argv.includes('--returning');
+// Only the timeline of the start, without the profiler's own cost in it.
+const timelineOnly = process.argv.includes('--timeline');
 const target = returning ? '[data-testid="screen-Home"]' : '[data-testid="login-number-step"]';
 const service = await createDevService({ port: 0 });
 const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'varoni-profile-'));
 const seed = fs.mkdtempSync(path.join(os.tmpdir(), 'varoni-profile-seed-'));
 const origin = service.url.replace(/\/$/, '');
-productionBuild(outDir, { VITE_SERVICE_ORIGIN: origin, VITE_TREASURY_ORIGIN: origin }, ['--minify', 'false']);
+productionBuild(outDir, { VITE_SERVICE_ORIGIN: origin, VITE_TREASURY_ORIGIN: origin }, timelineOnly ? [] : ['--minify', 'false']);
 const server = await preview({ root, logLevel: 'error', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
 const url = `http://127.0.0.1:${server.httpServer.address().port}/`;
 let context;
@@ -35,16 +39,37 @@ try {
     context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   }
   const page = context.pages()[0] ?? (await context.newPage());
+  // When each of the start's screens first shows (test ids), and when the main stack's chunk arrives.
+  await page.addInitScript(() => {
+    const seen = {};
+    globalThis.__seen = seen;
+    const ids = ['restore-view', 'screen-Splash', 'login-number-step', 'screen-Home', 'home-grid'];
+    new MutationObserver(() => {
+      for (const id of ids) if (!(id in seen) && document.querySelector(`[data-testid="${id}"]`)) seen[id] = Math.round(performance.now());
+      if (!('root drawn' in seen) && document.getElementById('root')?.firstChild) seen['root drawn'] = Math.round(performance.now());
+    }).observe(document, { childList: true, subtree: true });
+    seen.longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) seen.longTasks.push(`${Math.round(entry.startTime)}+${Math.round(entry.duration)}`);
+    }).observe({ type: 'longtask', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (entry.name.includes('/assets/')) seen[entry.name.split('/').pop()] = `${Math.round(entry.startTime)}..${Math.round(entry.responseEnd)}`;
+    }).observe({ type: 'resource', buffered: true });
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-  await cdp.send('Profiler.start');
+  if (!timelineOnly) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   const start = Date.now();
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForSelector(target, { timeout: 60000 });
   const took = Date.now() - start;
-  const { profile } = await cdp.send('Profiler.stop');
+  await page.waitForTimeout(200);
+  console.log(JSON.stringify(await page.evaluate(() => globalThis.__seen)));
+  const { profile } = timelineOnly ? { profile: { nodes: [], samples: [], timeDeltas: [] } } : await cdp.send('Profiler.stop');
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const self = new Map();
   const dt = profile.timeDeltas;
@@ -80,7 +105,8 @@ try {
     }
   }
   console.log('--- inclusive');
-  for (const [name, micros] of [...inclusive].sort((a, b) => b[1] - a[1]).slice(0, 60)) console.log(`${(micros / 1000).toFixed(1).padStart(8)} ms  ${name}`);
+  const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
+  for (const [name, micros] of [...inclusive].filter(([name]) => !only || name.includes(only)).sort((a, b) => b[1] - a[1]).slice(0, 60)) console.log(`${(micros / 1000).toFixed(1).padStart(8)} ms  ${name}`);
   console.log('--- self');
   for (const [name, micros] of [...perFunction].sort((a, b) => b[1] - a[1]).slice(0, 45)) console.log(`${(micros / 1000).toFixed(1).padStart(8)} ms  ${name}`);
 } finally {

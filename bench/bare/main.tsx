@@ -55,9 +55,14 @@ function CountryPanel({ onChoose }: { onChoose(country: Country): void }) {
         data={shown}
         keyExtractor={(country) => `${country.iso2}${country.dialCode}`}
         renderItem={({ item }) => (
-          <TouchableOpacity testID={`country-row-${item.iso2}`} style={styles.row} onPress={() => onChoose(item)}>
-            <Text>{item.name}</Text>
-            <Text>{item.dialCode}</Text>
+          <TouchableOpacity
+            testID={`country-row-${item.iso2}`}
+            accessibilityRole="button"
+            style={styles.row}
+            onPress={() => onChoose(item)}
+          >
+            <Text style={styles.countryName}>{item.name}</Text>
+            <Text style={styles.countryDial}>{item.dialCode}</Text>
           </TouchableOpacity>
         )}
       />
@@ -149,9 +154,19 @@ const styles = StyleSheet.create({
   input: { flex: 1, height: 40, marginLeft: 8 },
   button: { marginTop: 16, padding: 12, borderRadius: 6, backgroundColor: '#7B0305', alignItems: 'center' },
   buttonText: { color: '#ffffff' },
-  panel: { ...StyleSheet.absoluteFillObject, backgroundColor: '#ffffff', padding: 12 },
-  search: { height: 40, borderWidth: 1, borderRadius: 6, paddingHorizontal: 8, marginBottom: 8 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
+  // The list as the app's login card draws it.
+  panel: { position: 'absolute', top: 0, left: 0, right: 0, height: '100%', backgroundColor: '#ffffff', zIndex: 10 },
+  search: { height: 44, margin: 12, paddingHorizontal: 12, borderWidth: 1, borderColor: '#dddddd', borderRadius: 8, fontSize: 15, color: '#000000' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#dddddd',
+  },
+  countryName: { color: '#000000', fontSize: 15, flex: 1 },
+  countryDial: { color: '#808080', fontSize: 15 },
 });
 
 AppRegistry.registerComponent('Bare', () => App);
