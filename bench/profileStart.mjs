@@ -1,4 +1,4 @@
-// A CPU profile of one fresh start of the built app in headless Chromium (CPU 4x
+/* global document, MutationObserver */
 // slower), to the login card or, with `--returning`, a signed-in user's Home:
 // self time summed per function and per source module. The build is not minified
 // so that the names are the sources' own. With `--timeline`, the minified build

@@ -1,4 +1,4 @@
-/* global document, window, requestAnimationFrame, MutationObserver, PerformanceObserver, HTMLInputElement, Event */
+/* global document, window, requestAnimationFrame, MutationObserver, HTMLInputElement */
 // The start-up figures, each beside the bare reference app (bench/bare) where it
 // has one: production builds of both, served by `vite preview`, opened in headless
 // Chromium with the CPU slowed down 4x through the DevTools protocol, runs of the
@@ -29,7 +29,6 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bareConfig = path.join(root, 'bench', 'bare', 'vite.config.mjs');
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
-const LOGIN_CARD = '[data-testid="login-number-step"]';
 /** The start screen's own waits before a fresh profile's login card: the route decision, then the first key-polling tick. */
 const SPLASH_WAITS = { decision: 100, firstKeyPoll: 2000 };
 const OWN_WAITS = SPLASH_WAITS.decision + SPLASH_WAITS.firstKeyPoll;
