@@ -1,10 +1,10 @@
 /* global document, MutationObserver */
+// A CPU profile of one fresh start of the built app in headless Chromium (CPU 4x
 // slower), to the login card or, with `--returning`, a signed-in user's Home:
 // self time summed per function and per source module. The build is not minified
 // so that the names are the sources' own. With `--timeline`, the minified build
 // without the profiler: when each screen of the start first shows.
 //   node bench/profileStart.mjs [--returning] [--timeline]
-/* global document, performance, PerformanceObserver, MutationObserver */
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
