@@ -68,6 +68,16 @@ try {
   await page.waitForSelector(target, { timeout: 60000 });
   const took = Date.now() - start;
   await page.waitForTimeout(200);
+  console.log(
+    JSON.stringify(
+      await page.evaluate(() => {
+        const all = [...document.querySelectorAll('body *')];
+        const screens = [...document.querySelectorAll('[data-testid^="screen-"]')].map((element) => element.getAttribute('data-testid'));
+        const rules = document.getElementById('react-native-stylesheet')?.sheet?.cssRules.length;
+        return { elements: all.length, svg: document.querySelectorAll('svg').length, screens, cssRules: rules };
+      }),
+    ),
+  );
   console.log(JSON.stringify(await page.evaluate(() => globalThis.__seen)));
   const { profile } = timelineOnly ? { profile: { nodes: [], samples: [], timeDeltas: [] } } : await cdp.send('Profiler.stop');
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
