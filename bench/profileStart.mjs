@@ -114,6 +114,31 @@ try {
       inclusive.set(name, (inclusive.get(name) ?? 0) + micros);
     }
   }
+  // The three longest busy stretches (the script's run, the draws): self time per function within each.
+  const stretches = [];
+  let current = null;
+  profile.samples.forEach((id, index) => {
+    const idle = byId.get(id).callFrame.functionName === '(idle)';
+    if (idle) {
+      if (current) stretches.push(current);
+      current = null;
+    } else {
+      current ??= { from: index, to: index, micros: 0 };
+      current.to = index;
+      current.micros += profile.timeDeltas[index] ?? 0;
+    }
+  });
+  if (current) stretches.push(current);
+  for (const last of [...stretches].sort((a, b) => b.micros - a.micros).slice(0, 3)) {
+    const within = new Map();
+    for (let index = last.from; index <= last.to; index += 1) {
+      const { callFrame } = byId.get(profile.samples[index]);
+      const name = `${callFrame.functionName || '(anonymous)'} ${path.basename(callFrame.url)}:${callFrame.lineNumber}`;
+      within.set(name, (within.get(name) ?? 0) + (profile.timeDeltas[index] ?? 0));
+    }
+    console.log(`--- a busy stretch of ${(last.micros / 1000).toFixed(0)} ms, self time`);
+    for (const [name, micros] of [...within].sort((a, b) => b[1] - a[1]).slice(0, 18)) console.log(`${(micros / 1000).toFixed(1).padStart(8)} ms  ${name}`);
+  }
   console.log('--- inclusive');
   const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
   for (const [name, micros] of [...inclusive].filter(([name]) => !only || name.includes(only)).sort((a, b) => b[1] - a[1]).slice(0, 60)) console.log(`${(micros / 1000).toFixed(1).padStart(8)} ms  ${name}`);
