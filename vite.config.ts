@@ -12,8 +12,52 @@ export const sharedResolve = {
   alias: [
     // Only the bare specifier: deep react-native paths belong to native builds.
     { find: /^react-native$/, replacement: path.resolve(import.meta.dirname, 'src/platform/web/reactNativeShim.ts') },
+    // The navigators `require` this one; its web stand-in lets the bundler trim react-native-web.
+    { find: /^react-native-screens$/, replacement: path.resolve(import.meta.dirname, 'src/platform/web/reactNativeScreens.tsx') },
   ],
 };
+
+// --- Style sheets compiled when first drawn ---------------------------------
+// react-native-web's StyleSheet.create compiles every style it is given into CSS
+// rules and inserts them into the page at once. Called at the top of each
+// module, that puts the styles of every screen in the start-up script's way,
+// drawn or not. In the web build, a style made by create is compiled the first
+// time a component draws it instead; the rules are the same (atomic rules take
+// their precedence from their order group, not from when they were inserted).
+const STYLE_SHEET_MODULE = /\/react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
+const STYLE_SHEET_EDITS: Array<[string, string]> = [
+  ['var staticStyleMap = new WeakMap();', 'var staticStyleMap = new WeakMap();\nvar stylesToCompile = new WeakSet();'],
+  [
+    '      var compiledStyle = staticStyleMap.get(style);\n',
+    '      var compiledStyle = staticStyleMap.get(style);\n' +
+      '      if (compiledStyle == null && stylesToCompile.has(style)) {\n' +
+      '        stylesToCompile.delete(style);\n' +
+      '        compiledStyle = compileAndInsertAtomic(style);\n' +
+      '        staticStyleMap.set(style, compiledStyle);\n' +
+      '      }\n',
+  ],
+  [
+    '        compiledStyles = compileAndInsertAtomic(styleObj);\n      }\n',
+    '        stylesToCompile.add(styleObj);\n        return;\n      }\n',
+  ],
+];
+
+export function stylesWhenDrawnPlugin(): Plugin {
+  return {
+    name: 'varoni:styles-when-drawn',
+    apply: 'build',
+    transform(code, id) {
+      if (!STYLE_SHEET_MODULE.test(id)) return null;
+      let edited = code;
+      for (const [from, to] of STYLE_SHEET_EDITS) {
+        if (!edited.includes(from)) throw new Error(`react-native-web's StyleSheet changed: "${from.trim()}" not found`);
+        edited = edited.replace(from, to);
+      }
+      return { code: edited, map: null };
+    },
+  };
+}
+// --- end of the style sheets compiled when first drawn ---------------------
 
 // --- Content-Security-Policy -------------------------------------------------
 // Every page gets a policy meta tag, written from the same VITE_* values that the
@@ -40,7 +84,7 @@ export function contentPolicyPlugin(): Plugin {
 // --- end of Content-Security-Policy --------------------------------------------
 
 export default defineConfig({
-  plugins: [react(), contentPolicyPlugin()],
+  plugins: [react(), stylesWhenDrawnPlugin(), contentPolicyPlugin()],
   resolve: sharedResolve,
   define: {
     global: 'globalThis',
@@ -53,6 +97,11 @@ export default defineConfig({
     outDir: 'dist',
     chunkSizeWarningLimit: 2000,
     rollupOptions: {
+      // The drawings and the screen kit only build constants, styles and
+      // components: a module of theirs that the first screen does not use loads
+      // with the screens that do (else the whole catalogue and the kit's barrel
+      // ride in the start-up script, with the first entry that reaches them).
+      treeshake: { moduleSideEffects: [{ test: /\/src\/(icons|components)\//, sideEffects: false }] },
       input: {
         main: path.resolve(import.meta.dirname, 'index.html'),
         // The icon and kit galleries are pages for the browser tests only.

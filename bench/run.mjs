@@ -1,6 +1,7 @@
 // Prints the benchmark figures: cipher speed against node:crypto, the timings that
-// later sections add, then the production build's sizes and a returning user's
-// time to Home in the built app. Run with `npm run bench`.
+// later sections add, the production build's sizes, and last the table of the
+// figures measured in Chromium beside the bare reference app (bench/table.mjs).
+// Run with `npm run bench`; `node bench/run.mjs --table` prints the table alone.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,7 +9,7 @@ import { webcrypto } from 'node:crypto';
 import { createServer } from 'vite';
 import * as nodeCipher from '../devservice/cipher.mjs';
 import { bundleFigures } from './shipped.mjs';
-import { timeToHome } from './timeToHome.mjs';
+import { collectRows, formatTable } from './table.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -60,28 +61,35 @@ async function cipherSection(server) {
   console.log(`  decrypt: app ${ms(appDecrypt)}, node:crypto ${ms(nodeDecrypt)}, ratio ${(appDecrypt / nodeDecrypt).toFixed(2)}x (target <= 3x)`);
 }
 
-const sections = [cipherSection];
-const server = await loader();
+const tableOnly = process.argv.includes('--table');
+const sections = tableOnly ? [] : [cipherSection];
+const server = tableOnly ? null : await loader();
 try {
   for (const section of sections) await section(server);
   const extra = path.join(root, 'bench', 'sections.mjs');
-  if (fs.existsSync(extra)) {
+  if (!tableOnly && fs.existsSync(extra)) {
     const { default: more } = await import(extra);
     for (const section of more) await section(server);
   }
 } finally {
-  await server.close();
+  await server?.close();
 }
 
-// --- What ships: the production build's sizes and a returning user's time to Home.
-// Each builds in a process of its own, after the development server above is closed.
-await bundleFigures();
-await timeToHome();
+// --- What ships: the production build's sizes.
+// It builds in a process of its own, after the development server above is closed.
+if (!tableOnly) await bundleFigures();
 
 // --- Device facilities: PDF view time to first page, start-up JavaScript they add ---
-{
+if (!tableOnly) {
   const facilities = await import('./facilities.mjs');
   await facilities.pdfFirstPageSection();
   await facilities.startupJavaScriptSection();
 }
 // --- end of the device facilities ---
+
+// --- The figures beside the bare reference app, in one table ---
+{
+  const rows = await collectRows();
+  console.log('\nFigures: production builds in headless Chromium, CPU 4x slower, app and bare app taking turns');
+  console.log(formatTable(rows));
+}

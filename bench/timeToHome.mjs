@@ -72,7 +72,7 @@ function storedCharacters(page) {
 }
 
 /** Signs a user in through the login screen and waits until the directory is stored and the storage is quiet. */
-async function prepareProfile(profile, appUrl, openings) {
+export async function prepareProfile(profile, appUrl, openings = 1) {
   const context = await launch(profile);
   try {
     const page = context.pages()[0] ?? (await context.newPage());
@@ -110,7 +110,8 @@ async function prepareProfile(profile, appUrl, openings) {
   }
 }
 
-async function oneRun(seed, appUrl) {
+/** One fresh run from a copy of the prepared profile: ms from the navigation's start to Home's first frame. */
+export async function returningRun(seed, appUrl) {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'varoni-bench-run-'));
   fs.cpSync(seed, profile, { recursive: true });
   const context = await launch(profile);
@@ -152,7 +153,7 @@ export async function timeToHome({ openings = 1 } = {}) {
 
     const stored = await prepareProfile(seed, appUrl, openings);
     const samples = [];
-    for (let run = 0; run < RUNS; run += 1) samples.push(await oneRun(seed, appUrl));
+    for (let run = 0; run < RUNS; run += 1) samples.push(await returningRun(seed, appUrl));
     const sorted = [...samples].sort((a, b) => a - b);
     console.log(
       `Returning user to Home, built app, CPU ${CPU_SLOWDOWN}x slower (${(stored / 1e6).toFixed(1)} M characters stored, ` +

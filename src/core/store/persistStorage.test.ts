@@ -186,6 +186,23 @@ describe('what a change writes', () => {
 });
 
 describe('a restore', () => {
+  it('lists the two outboxes side by side, not one after the other', async () => {
+    const listKeys = fake.storage.keys.bind(fake.storage);
+    const asked: string[] = [];
+    const held: Array<() => void> = [];
+    fake.storage.keys = (prefix) => {
+      asked.push(prefix);
+      return new Promise((resolve) => held.push(() => void listKeys(prefix).then(resolve)));
+    };
+    const app = buildStore();
+    stores.push(app);
+    for (let turn = 0; turn < 5; turn += 1) await nextTurn();
+    expect(asked.filter((prefix) => prefix.startsWith('outbox:'))).toHaveLength(2);
+    for (const release of held) release();
+    await whenRestored(app);
+    expect(app.store.getState().loginReducer.sosArray).toEqual([]);
+  });
+
   it('brings back the directory, the settings and the outboxes, and writes nothing back', async () => {
     const now = Date.now();
     const first = await open();

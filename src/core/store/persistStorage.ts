@@ -405,42 +405,45 @@ export function createPersistLayer(
     const found = emptyOutbox();
     const listed: Record<OutboxField, Set<string> | null> = { sosArray: null, sosVideoArray: null };
     const now = Date.now();
-    for (const { field, prefix, bodyPrefix } of OUTBOXES) {
-      const keys = await attempt(() => storage.keys(prefix));
-      if (!keys.ok) continue;
-      listed[field] = new Set(keys.value.map((key) => key.slice(prefix.length)));
-      const entries = await Promise.all(
-        keys.value.map(async (key) => {
-          const timeId = key.slice(prefix.length);
-          const read = await attempt(() => storage.getItem(key));
-          if (!read.ok) return null;
-          const entry = parseRecord(read.value);
-          const removeEntry = () => {
-            enqueue(() => storage.removeItem(key));
-            if (bodyPrefix !== null) enqueue(() => storage.removeItem(bodyPrefix + timeId));
-          };
-          if (read.value === null) return null;
-          if (!entry || isSettled(entry, now)) {
-            removeEntry();
-            return null;
-          }
-          const restored: Record<string, unknown> = { ...entry, timeId };
-          if (bodyPrefix !== null && needsBody(field, timeId)) {
-            const body = await attempt(() => storage.getItem(bodyPrefix + timeId));
-            if (!body.ok) return null;
-            const params = parseJson(body.value);
-            // Without its body the entry cannot be sent again.
-            if (params === undefined) {
+    // The two outboxes are read side by side: at start each round trip to storage waits its turn.
+    await Promise.all(
+      OUTBOXES.map(async ({ field, prefix, bodyPrefix }) => {
+        const keys = await attempt(() => storage.keys(prefix));
+        if (!keys.ok) return;
+        listed[field] = new Set(keys.value.map((key) => key.slice(prefix.length)));
+        const entries = await Promise.all(
+          keys.value.map(async (key) => {
+            const timeId = key.slice(prefix.length);
+            const read = await attempt(() => storage.getItem(key));
+            if (!read.ok) return null;
+            const entry = parseRecord(read.value);
+            const removeEntry = () => {
+              enqueue(() => storage.removeItem(key));
+              if (bodyPrefix !== null) enqueue(() => storage.removeItem(bodyPrefix + timeId));
+            };
+            if (read.value === null) return null;
+            if (!entry || isSettled(entry, now)) {
               removeEntry();
               return null;
             }
-            restored.finalParams = params;
-          }
-          return { entry: restored as unknown as SosOutboxEntry, signature: signatureOf(restored) };
-        }),
-      );
-      for (const item of entries) if (item) found[field].push(item.entry);
-    }
+            const restored: Record<string, unknown> = { ...entry, timeId };
+            if (bodyPrefix !== null && needsBody(field, timeId)) {
+              const body = await attempt(() => storage.getItem(bodyPrefix + timeId));
+              if (!body.ok) return null;
+              const params = parseJson(body.value);
+              // Without its body the entry cannot be sent again.
+              if (params === undefined) {
+                removeEntry();
+                return null;
+              }
+              restored.finalParams = params;
+            }
+            return { entry: restored as unknown as SosOutboxEntry, signature: signatureOf(restored) };
+          }),
+        );
+        for (const item of entries) if (item) found[field].push(item.entry);
+      }),
+    );
     return { found, listed };
   }
 
