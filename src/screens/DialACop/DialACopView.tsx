@@ -37,6 +37,30 @@ import {
 /** Each contact's search text, kept while the contact record lives. */
 const SEARCH_TEXTS: SearchTextCache = new WeakMap();
 
+/** Each contact's row key, kept while the contact record lives: a row stays the same row wherever the list moves it. */
+const ROW_KEYS = new WeakMap<DirectoryContact, string>();
+let rowKeys = 0;
+
+export function contactRowKey(contact: DirectoryContact): string {
+  let key = ROW_KEYS.get(contact);
+  if (key === undefined) {
+    rowKeys += 1;
+    key = `contact-${rowKeys}`;
+    ROW_KEYS.set(contact, key);
+  }
+  return key;
+}
+
+const sameItems = <T,>(a: readonly T[], b: readonly T[]): boolean => a.length === b.length && a.every((item, i) => item === b[i]);
+
+// The list's properties that never change are made once: the list then skips
+// redrawing its rows when a redraw of the screen hands it nothing new.
+const EMPTY_LIST = {
+  english: <EmptyListView isNetworkAvailable ignoreNetwork isEnglish />,
+  malayalam: <EmptyListView isNetworkAvailable ignoreNetwork isEnglish={false} />,
+};
+const EMPTY_LIST_CONTENT = { flexGrow: 1 };
+
 /** The time that asks for the whole directory. */
 const FULL_LOAD_TIME = '2019-10-03 09:30:00';
 
@@ -99,7 +123,17 @@ export class DialACopView extends Component<DialACopViewProps, DialACopViewState
   private mounted = false;
   // The tab's list and its search index are folded once per change of the
   // slice, the tab or the options, never per keystroke or per row.
-  private folded: { slice: unknown; tab: Tab; revision: number; tabList: Shown; index: SearchIndex<DirectoryContact> } | null = null;
+  private folded: {
+    slice: unknown;
+    tab: Tab;
+    revision: number;
+    tabList: Shown;
+    index: SearchIndex<DirectoryContact>;
+    /** Counts the folds that changed the tab's list. */
+    generation: number;
+  } | null = null;
+  // The shown list of the last redraw: the same array while neither the tab's list nor the term changed.
+  private shown: { tabList: DirectoryContact[]; term: string; list: DirectoryContact[] } | null = null;
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -194,6 +228,10 @@ export class DialACopView extends Component<DialACopViewProps, DialACopViewState
     this._reapplyTab();
   };
 
+  private _refresh = (): void => {
+    void this._getContacts();
+  };
+
   searchUpdated = (text: string): void => {
     this.typed = true;
     this.setState({ searchTerm: text });
@@ -230,7 +268,7 @@ export class DialACopView extends Component<DialACopViewProps, DialACopViewState
   };
 
   /** The tab's list (deleted contacts left out) and its chips, refolded only when something they depend on changed. */
-  private fold(): { tabList: Shown; index: SearchIndex<DirectoryContact> } {
+  private fold(): { tabList: Shown; index: SearchIndex<DirectoryContact>; generation: number } {
     const { DialACop } = this.props;
     const tab = this.tab;
     const { revision } = this.state;
@@ -245,13 +283,23 @@ export class DialACopView extends Component<DialACopViewProps, DialACopViewState
     } else {
       shown = { list: liveContacts(favouriteContacts(DialACop.dialACopArray)), chips: [] };
     }
-    // The whole directory's index is kept while only the tab or the options move.
-    const index =
-      last && last.tabList.list.length === shown.list.length && last.tabList.list.every((contact, i) => contact === shown.list[i])
-        ? last.index
-        : searchIndex(shown.list, DIRECTORY_SEARCH_KEYS, SEARCH_TEXTS);
-    this.folded = { slice: DialACop, tab, revision, tabList: shown, index };
+    // A fold that keeps the same contacts hands on the lists of the last one, so
+    // that the list and its rows see nothing new; so is the index.
+    const unchanged = last !== null && sameItems(last.tabList.list, shown.list);
+    if (unchanged) shown = { list: last.tabList.list, chips: sameItems(last.tabList.chips, shown.chips) ? last.tabList.chips : shown.chips };
+    const index = unchanged ? last.index : searchIndex(shown.list, DIRECTORY_SEARCH_KEYS, SEARCH_TEXTS);
+    const generation = unchanged ? last.generation : (last?.generation ?? 0) + 1;
+    this.folded = { slice: DialACop, tab, revision, tabList: shown, index, generation };
     return this.folded;
+  }
+
+  /** The tab's list narrowed by the term; a new array only when either changed. */
+  private shownList(tabList: DirectoryContact[], index: SearchIndex<DirectoryContact>, searchTerm: string): DirectoryContact[] {
+    const term = searchTerm.trim();
+    const last = this.shown;
+    if (last && last.tabList === tabList && last.term === term) return last.list;
+    this.shown = { tabList, term, list: index.filter(term) };
+    return this.shown.list;
   }
 
   _renderFilteredOptions = (chips: FilterOption[]) => (
@@ -284,8 +332,8 @@ export class DialACopView extends Component<DialACopViewProps, DialACopViewState
     const { isAll, searchTerm, Filter, searchKey } = this.state;
     const colours = palette(Login.darkMode);
     const texts = Login.isEnglish ? DIRECTORY_TEXTS.english : DIRECTORY_TEXTS.malayalam;
-    const { tabList, index } = this.fold();
-    const list = index.filter(searchTerm);
+    const { tabList, index, generation } = this.fold();
+    const list = this.shownList(tabList.list, index, searchTerm);
     const chips = isAll ? tabList.chips : [];
     return (
       <View testID="screen-DialACop" style={styles.screen}>
@@ -329,18 +377,20 @@ export class DialACopView extends Component<DialACopViewProps, DialACopViewState
               ) : null}
             </View>
             {isAll && Filter ? this._renderFilteredOptions(chips) : null}
+            {/* A new tab list starts a new list at its top: only its first rows are drawn at once. */}
             <RefreshableList<DirectoryContact>
+              key={generation}
               testID="directory-list"
               data={list}
               renderItem={this.renderRow}
-              keyExtractor={(item, position) => `${String(item.Sl_No ?? '')}-${String(item.contact_id ?? '')}-${position}`}
+              keyExtractor={contactRowKey}
               rowHeight={CONTACT_ROW_HEIGHT}
               initialNumToRender={25}
               removeClippedSubviews
-              onRefresh={() => void this._getContacts()}
+              onRefresh={this._refresh}
               refreshing={Loading.isLoading}
-              ListEmptyComponent={<EmptyListView isNetworkAvailable ignoreNetwork isEnglish={Login.isEnglish} />}
-              contentContainerStyle={list.length === 0 ? { flexGrow: 1 } : undefined}
+              ListEmptyComponent={Login.isEnglish ? EMPTY_LIST.english : EMPTY_LIST.malayalam}
+              contentContainerStyle={list.length === 0 ? EMPTY_LIST_CONTENT : undefined}
             />
           </View>
         </ScreenFrame>
