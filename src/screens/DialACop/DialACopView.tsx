@@ -37,19 +37,13 @@ import {
 /** Each contact's search text, kept while the contact record lives. */
 const SEARCH_TEXTS: SearchTextCache = new WeakMap();
 
-/** Each contact's row key, kept while the contact record lives: a row stays the same row wherever the list moves it. */
-const ROW_KEYS = new WeakMap<DirectoryContact, string>();
-let rowKeys = 0;
-
-export function contactRowKey(contact: DirectoryContact): string {
-  let key = ROW_KEYS.get(contact);
-  if (key === undefined) {
-    rowKeys += 1;
-    key = `contact-${rowKeys}`;
-    ROW_KEYS.set(contact, key);
-  }
-  return key;
-}
+/**
+ * Rows are keyed by their place in the list: a new list (another filter, a
+ * search) gives the rows already drawn their new contacts, and each memoised
+ * row draws again only when its contact changed, instead of every row being
+ * built anew.
+ */
+const rowKey = (_contact: DirectoryContact, position: number): string => String(position);
 
 const sameItems = <T,>(a: readonly T[], b: readonly T[]): boolean => a.length === b.length && a.every((item, i) => item === b[i]);
 
@@ -123,15 +117,7 @@ export class DialACopView extends Component<DialACopViewProps, DialACopViewState
   private mounted = false;
   // The tab's list and its search index are folded once per change of the
   // slice, the tab or the options, never per keystroke or per row.
-  private folded: {
-    slice: unknown;
-    tab: Tab;
-    revision: number;
-    tabList: Shown;
-    index: SearchIndex<DirectoryContact>;
-    /** Counts the folds that changed the tab's list. */
-    generation: number;
-  } | null = null;
+  private folded: { slice: unknown; tab: Tab; revision: number; tabList: Shown; index: SearchIndex<DirectoryContact> } | null = null;
   // The shown list of the last redraw: the same array while neither the tab's list nor the term changed.
   private shown: { tabList: DirectoryContact[]; term: string; list: DirectoryContact[] } | null = null;
 
@@ -268,7 +254,7 @@ export class DialACopView extends Component<DialACopViewProps, DialACopViewState
   };
 
   /** The tab's list (deleted contacts left out) and its chips, refolded only when something they depend on changed. */
-  private fold(): { tabList: Shown; index: SearchIndex<DirectoryContact>; generation: number } {
+  private fold(): { tabList: Shown; index: SearchIndex<DirectoryContact> } {
     const { DialACop } = this.props;
     const tab = this.tab;
     const { revision } = this.state;
@@ -288,8 +274,7 @@ export class DialACopView extends Component<DialACopViewProps, DialACopViewState
     const unchanged = last !== null && sameItems(last.tabList.list, shown.list);
     if (unchanged) shown = { list: last.tabList.list, chips: sameItems(last.tabList.chips, shown.chips) ? last.tabList.chips : shown.chips };
     const index = unchanged ? last.index : searchIndex(shown.list, DIRECTORY_SEARCH_KEYS, SEARCH_TEXTS);
-    const generation = unchanged ? last.generation : (last?.generation ?? 0) + 1;
-    this.folded = { slice: DialACop, tab, revision, tabList: shown, index, generation };
+    this.folded = { slice: DialACop, tab, revision, tabList: shown, index };
     return this.folded;
   }
 
@@ -332,7 +317,7 @@ export class DialACopView extends Component<DialACopViewProps, DialACopViewState
     const { isAll, searchTerm, Filter, searchKey } = this.state;
     const colours = palette(Login.darkMode);
     const texts = Login.isEnglish ? DIRECTORY_TEXTS.english : DIRECTORY_TEXTS.malayalam;
-    const { tabList, index, generation } = this.fold();
+    const { tabList, index } = this.fold();
     const list = this.shownList(tabList.list, index, searchTerm);
     const chips = isAll ? tabList.chips : [];
     return (
@@ -377,13 +362,11 @@ export class DialACopView extends Component<DialACopViewProps, DialACopViewState
               ) : null}
             </View>
             {isAll && Filter ? this._renderFilteredOptions(chips) : null}
-            {/* A new tab list starts a new list at its top: only its first rows are drawn at once. */}
             <RefreshableList<DirectoryContact>
-              key={generation}
               testID="directory-list"
               data={list}
               renderItem={this.renderRow}
-              keyExtractor={contactRowKey}
+              keyExtractor={rowKey}
               rowHeight={CONTACT_ROW_HEIGHT}
               initialNumToRender={25}
               removeClippedSubviews
