@@ -2,10 +2,14 @@
 // One filter apply over the 5,000-contact directory in the built app, CPU slowed
 // 4x: from the release of the Filter screen's Apply to the end of the frame that
 // shows the directory with the filter's chip, folded and drawn. Each run ticks
-// another category (and unticks the one before); median of the runs.
+// another category (and unticks the one before); median of the runs. For
+// comparison, two parts of it: the Filter screen's back arrow with nothing
+// changed (the return to the directory alone), and the fold and draw alone in
+// the directory (the choice applied to the store and the All tab re-applied, as
+// on the return, without a screen change).
 import { median, withBuiltApp } from '../appInBrowser.mjs';
 
-const RUNS = 9;
+const RUNS = 11;
 const TARGET_MS = 16;
 
 const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
@@ -47,6 +51,37 @@ async function timedApply(page, title) {
   return handle.jsonValue();
 }
 
+/** From the release of a control to the frame after the press's work, once `shown` is on the page. */
+async function timedPress(page, control, shown) {
+  await page.evaluate((selector) => {
+    globalThis.__pressed = null;
+    document.addEventListener(
+      'pointerup',
+      (event) => {
+        const start = event.timeStamp;
+        const frame = () => {
+          if (!document.querySelector(selector)) {
+            requestAnimationFrame(frame);
+            return;
+          }
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => {
+              globalThis.__pressed = performance.now() - start;
+            };
+            channel.port2.postMessage(0);
+          });
+        };
+        setTimeout(frame, 0);
+      },
+      { capture: true, once: true },
+    );
+  }, shown);
+  await visible(page, control).click();
+  const handle = await page.waitForFunction(() => globalThis.__pressed, null, { timeout: 30000, polling: 50 });
+  return handle.jsonValue();
+}
+
 export async function measure() {
   return withBuiltApp(async ({ newPage }) => {
     const page = await newPage();
@@ -73,15 +108,48 @@ export async function measure() {
     }
     const app = median(samples);
     console.log(`filter apply, ${RUNS} runs: ${samples.map((ms) => ms.toFixed(1)).join(', ')} ms`);
+
+    const back = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      await visible(page, 'directory-filter').click();
+      await page.waitForSelector('[data-testid="screen-Filter"]');
+      await quiet(page);
+      back.push(await timedPress(page, 'header-back', '[data-testid="screen-DialACop"]'));
+      await page.waitForSelector('[data-testid="screen-Filter"]', { state: 'detached' });
+      await quiet(page);
+    }
+    console.log(`back arrow of the Filter screen, ${RUNS} runs: ${back.map((ms) => ms.toFixed(1)).join(', ')} ms`);
+
+    const inPlace = [];
+    for (let run = 0; run < RUNS + 1; run += 1) {
+      const ms = await page.evaluate(
+        (choice) =>
+          new Promise((resolve) => {
+            const store = globalThis.__appStore__;
+            const start = performance.now();
+            const slice = store.getState().dialACopReducer;
+            slice.filterCategoryArray.forEach((option, i) => {
+              option.selected = i === choice;
+            });
+            store.dispatch({ type: 'APPLY_FILTER', catArray: slice.filterCategoryArray, baseArray: slice.filterBaseOfficeArray, rankArray: slice.filterRankArray });
+            document.querySelector('[data-testid="directory-tab-all"]').click();
+            requestAnimationFrame(() => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => resolve(performance.now() - start);
+              channel.port2.postMessage(0);
+            });
+          }),
+        run % 10,
+      );
+      await quiet(page);
+      if (run > 0) inPlace.push(ms);
+    }
+    console.log(`fold and draw in the directory, ${RUNS} runs: ${inPlace.map((ms) => ms.toFixed(1)).join(', ')} ms`);
+    const row = (figure, ms) => ({ figure, app: Math.round(ms * 10) / 10, bare: null, unit: 'ms', target: `< ${TARGET_MS} ms`, met: ms < TARGET_MS });
     return [
-      {
-        figure: 'one filter apply over the 5,000-contact directory, folded and drawn (Chromium, CPU 4x)',
-        app: Math.round(app * 10) / 10,
-        bare: null,
-        unit: 'ms',
-        target: `< ${TARGET_MS} ms`,
-        met: app < TARGET_MS,
-      },
+      row('one filter apply over the 5,000-contact directory, folded and drawn (Chromium, CPU 4x)', app),
+      row('  of it: the return from the Filter screen alone (back arrow, nothing changed)', median(back)),
+      row('  of it: the fold and draw in the directory, without the screen change', median(inPlace)),
     ];
   });
 }

@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { DirectoryContact, FilterOption } from '../../core/actions/payloadTypes';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { ScreenProps } from '../../core/navigation/screenProps';
@@ -369,6 +369,9 @@ export class DialACopView extends Component<DialACopViewProps, DialACopViewState
               keyExtractor={rowKey}
               rowHeight={CONTACT_ROW_HEIGHT}
               initialNumToRender={25}
+              // Two screens of rows below the visible ones: a new list redraws
+              // about the 25 rows drawn at once, not five screens of them.
+              windowSize={5}
               removeClippedSubviews
               onRefresh={this._refresh}
               refreshing={Loading.isLoading}
@@ -382,6 +385,20 @@ export class DialACopView extends Component<DialACopViewProps, DialACopViewState
   }
 }
 
+/** The row's styles in both colour modes, made once: a row drawn again then resolves no new style objects. */
+const ROW_STYLES = {
+  light: rowStyles(false),
+  dark: rowStyles(true),
+};
+
+function rowStyles(darkMode: boolean) {
+  const colours = palette(darkMode);
+  return StyleSheet.create({
+    row: { ...StyleSheet.flatten(styles.row), backgroundColor: colours.surface, borderBottomColor: colours.dark ? '#262626' : '#d4d4d4' },
+    title: { ...StyleSheet.flatten(styles.rowTitle), color: colours.text },
+  });
+}
+
 /** One contact of the list; drawn again only when its contact or the colours change. */
 const ContactRow = React.memo(function ContactRow({
   contact,
@@ -392,14 +409,10 @@ const ContactRow = React.memo(function ContactRow({
   darkMode: boolean;
   onSelect: (contact: DirectoryContact) => void;
 }) {
-  const colours = palette(darkMode);
+  const look = darkMode ? ROW_STYLES.dark : ROW_STYLES.light;
   return (
-    <Pressable
-      testID="directory-row"
-      onPress={() => onSelect(contact)}
-      style={[styles.row, { backgroundColor: colours.surface, borderBottomColor: colours.dark ? '#262626' : '#d4d4d4' }]}
-    >
-      <Text numberOfLines={1} style={[styles.rowTitle, { color: colours.text }]}>
+    <Pressable testID="directory-row" onPress={() => onSelect(contact)} style={look.row}>
+      <Text numberOfLines={1} style={look.title}>
         {contact.sub_office ?? ''}
       </Text>
       <Text numberOfLines={1} style={styles.rowSubtitle}>
