@@ -269,8 +269,8 @@ export class DialACopView extends Component<DialACopViewProps, DialACopViewState
     } else {
       shown = { list: liveContacts(favouriteContacts(DialACop.dialACopArray)), chips: [] };
     }
-    // A fold that keeps the same contacts hands on the lists of the last one, so
-    // that the list and its rows see nothing new; so is the index.
+    // A fold that finds the same contacts hands on the lists and the index of the
+    // last one, so that the list and its rows are given nothing new.
     const unchanged = last !== null && sameItems(last.tabList.list, shown.list);
     if (unchanged) shown = { list: last.tabList.list, chips: sameItems(last.tabList.chips, shown.chips) ? last.tabList.chips : shown.chips };
     const index = unchanged ? last.index : searchIndex(shown.list, DIRECTORY_SEARCH_KEYS, SEARCH_TEXTS);
