@@ -29,11 +29,11 @@ import { openDatabase } from './web/indexedDb';
 import { createLazyAudio } from './audio/lazy';
 import type { DocumentPickerFacility } from './documentPicker/types';
 import type { FilesFacility } from './files/types';
-import type { PdfViewFacility } from './pdfView/types';
 import type { ShareFacility } from './share/types';
 import { lazyComponent, once } from './web/lazy';
+import { onceWhenIdle } from './web/idle';
 import type { CameraViewProps } from './camera/types';
-import type { PdfViewProps } from './pdfView/types';
+import { PDF_PREFETCH_WAIT_MS, type PdfViewFacility, type PdfViewProps } from './pdfView/types';
 
 export { AlertHost } from './alerts/web';
 export { ToastHost } from './toasts/web';
@@ -79,9 +79,14 @@ function PdfUnavailable({ onFailed }: PdfViewProps) {
 
 function lazyPdfView(): PdfViewFacility {
   const load = once(() => import('./pdfView/web').then((module) => module.createWebPdfView({ document })));
+  const PdfView = lazyComponent(() => load().then((viewer) => viewer.PdfView), PdfUnavailable);
+  // Prepared, the view draws its first document without waiting for its module.
+  const prepare = () => PdfView.preload().then(() => load().then((viewer) => viewer.prepare(), () => undefined));
   return {
-    PdfView: lazyComponent(() => load().then((viewer) => viewer.PdfView), PdfUnavailable),
-    prepare: () => load().then((viewer) => viewer.prepare(), () => undefined),
+    PdfView,
+    prepare,
+    // The viewer's module too is fetched only once the browser is idle.
+    prefetch: onceWhenIdle(() => void prepare(), PDF_PREFETCH_WAIT_MS),
   };
 }
 

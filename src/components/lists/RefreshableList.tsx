@@ -2,7 +2,7 @@
 // has no native pull-to-refresh, so the pull is read from the pointer here: a
 // downward drag that starts while the list stands at its top and goes past
 // the threshold runs `onRefresh`; the indicator shows while `refreshing`.
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, PanResponder, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Theme } from '../../core/theme';
 import { VirtualList, type VirtualListProps } from './VirtualList';
@@ -37,10 +37,13 @@ export function RefreshableList<T>({ onRefresh, refreshing, onScroll, testID = '
     [],
   );
 
-  const trackTop = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+  const latestOnScroll = useRef(onScroll);
+  latestOnScroll.current = onScroll;
+  // One function for the list's whole life, so that the list is not drawn again for it.
+  const trackTop = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     atTop.current = event.nativeEvent.contentOffset.y <= 0;
-    onScroll?.(event);
-  };
+    latestOnScroll.current?.(event);
+  }, []);
 
   return (
     <View style={styles.box} testID={testID} {...responder.panHandlers}>

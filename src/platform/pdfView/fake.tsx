@@ -12,6 +12,8 @@ export interface FakePdfView extends PdfViewFacility {
   failure: string | null;
   /** How many times the viewer was prepared. */
   readonly prepared: number;
+  /** How many times a prefetch was asked for. */
+  readonly prefetched: number;
 }
 
 export function createFakePdfView(): FakePdfView {
@@ -45,6 +47,7 @@ export function createFakePdfView(): FakePdfView {
   }
 
   let prepared = 0;
+  let prefetched = 0;
   const fake: FakePdfView = {
     PdfView: FakePdf,
     views: () => [...shown].map((entry) => entry.props),
@@ -52,8 +55,14 @@ export function createFakePdfView(): FakePdfView {
     get prepared() {
       return prepared;
     },
+    get prefetched() {
+      return prefetched;
+    },
     async prepare() {
       prepared += 1;
+    },
+    prefetch() {
+      prefetched += 1;
     },
   };
   return fake;

@@ -14,6 +14,9 @@ export interface PdfViewProps {
   onFailed?: (message: string) => void;
 }
 
+/** The longest a prefetch of the viewer waits for an idle moment. */
+export const PDF_PREFETCH_WAIT_MS = 10_000;
+
 export interface PdfViewFacility {
   /** Shows every page of a PDF, one under the other, as wide as the view. */
   PdfView: ComponentType<PdfViewProps>;
@@ -22,4 +25,10 @@ export interface PdfViewFacility {
    * sooner (a screen that will show a PDF calls it when it opens). Never rejects.
    */
   prepare(): Promise<void>;
+  /**
+   * Prepares the viewer once the device is next idle, so that the first document
+   * of the run need not wait for it (the app asks for it once its first screen
+   * is drawn). Returns at once; asking again does nothing more.
+   */
+  prefetch(): void;
 }

@@ -77,4 +77,26 @@ describe('fake PDF view', () => {
     await waitFor(() => expect(events).toEqual(['shown 1', 'The document is not a PDF']));
     expect(fake.views().map((props) => props.base64)).toEqual([PDF_BASE64, 'PGh0bWw+']);
   });
+
+  it('a prefetch fetches and starts the viewer only at the next idle moment, and only once', async () => {
+    let loads = 0;
+    let warmUps = 0;
+    const loadRenderer = async () => {
+      loads += 1;
+      return { warmUp: async () => void (warmUps += 1) } as unknown as typeof import('./pdfRenderer');
+    };
+    const idle: Array<() => void> = [];
+    const viewer = createWebPdfView({
+      document,
+      loadRenderer,
+      idle: { requestIdleCallback: (run) => void idle.push(run), setTimeout: () => undefined },
+    });
+    viewer.prefetch();
+    viewer.prefetch();
+    await Promise.resolve();
+    expect([loads, warmUps, idle.length]).toEqual([0, 0, 1]);
+    idle[0]();
+    await waitFor(() => expect(warmUps).toBe(1));
+    expect(loads).toBe(1);
+  });
 });

@@ -4,14 +4,17 @@
 // that pdf.js cannot read, is reported failed and nothing is drawn.
 import { createElement, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { onceWhenIdle, type IdleHost } from '../web/idle';
 import { pdfBytes } from './pdfBytes';
-import type { PdfViewFacility, PdfViewProps } from './types';
+import { PDF_PREFETCH_WAIT_MS, type PdfViewFacility, type PdfViewProps } from './types';
 
 export interface WebPdfEnvironment {
   document: Document;
   pixelRatio?: () => number;
   /** The renderer (default: pdf.js, fetched when first needed). */
   loadRenderer?: () => Promise<typeof import('./pdfRenderer')>;
+  /** Where idle moments come from (default: the browser). */
+  idle?: IdleHost;
 }
 
 export function createWebPdfView(environment: WebPdfEnvironment): PdfViewFacility {
@@ -67,12 +70,14 @@ export function createWebPdfView(environment: WebPdfEnvironment): PdfViewFacilit
     );
   }
 
+  const prepare = () =>
+    loadRenderer()
+      .then((renderer) => renderer.warmUp())
+      .catch(() => undefined);
   return {
     PdfView: WebPdfView,
-    prepare: () =>
-      loadRenderer()
-        .then((renderer) => renderer.warmUp())
-        .catch(() => undefined),
+    prepare,
+    prefetch: onceWhenIdle(() => void prepare(), PDF_PREFETCH_WAIT_MS, environment.idle),
   };
 }
 

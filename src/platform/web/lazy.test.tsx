@@ -25,6 +25,19 @@ describe('lazily loaded facilities', () => {
     expect((await screen.findByTestId('greeting')).textContent).toBe('Hello Varoni');
   });
 
+  it('a lazy component whose module was fetched beforehand draws at its first render, and fetches it once', async () => {
+    let loads = 0;
+    const Greeting = lazyComponent(async () => {
+      loads += 1;
+      return ({ who }: { who: string }) => <Text testID="greeting">Hello {who}</Text>;
+    });
+    await Greeting.preload();
+    render(<Greeting who="Varoni" />);
+    expect(screen.getByTestId('greeting').textContent).toBe('Hello Varoni');
+    await Greeting.preload();
+    expect(loads).toBe(1);
+  });
+
   it('a lazy component whose module cannot be fetched draws its stand-in, which tells the caller', async () => {
     const failures: string[] = [];
     const Viewer = lazyComponent<{ onFailed: (message: string) => void }>(

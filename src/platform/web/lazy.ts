@@ -1,7 +1,7 @@
 // Facilities whose web implementation is fetched only when first used, so that
 // the camera, the recorders, the PDF renderer and the other screen facilities
 // add nothing to the JavaScript that the app starts with.
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 /** Loads once; a failed load is tried again at the next use. */
 export function once<T>(load: () => Promise<T>): () => Promise<T> {
@@ -15,24 +15,49 @@ export function once<T>(load: () => Promise<T>): () => Promise<T> {
   };
 }
 
+/** A component whose module is fetched when it is first shown, or earlier through `preload`. */
+export type LazyComponent<P extends object> = ComponentType<P> & {
+  /** Fetches the module now; the component then draws at its first render. Never rejects. */
+  preload(): Promise<void>;
+};
+
 /**
  * A component drawn by a module fetched when the component is first shown; nothing
  * is drawn until then. When the module cannot be fetched, `Unavailable` is drawn
  * instead (it tells the caller through its properties), never an exception.
+ * Once the module is there, every later use draws at once: no suspension, so no
+ * wait for React's pacing of suspended content.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Unavailable: ComponentType<P> = () => null,
-): ComponentType<P> {
-  const Loaded = lazy(async () => {
-    try {
-      return { default: await load() };
-    } catch {
-      return { default: Unavailable };
-    }
-  });
-  function LazyComponent(props: P) {
-    return createElement(Suspense, { fallback: null }, createElement(Loaded as ComponentType<P>, props));
+): LazyComponent<P> {
+  let ready: ComponentType<P> | null = null;
+  let pending: Promise<void> | null = null;
+  const settle = (): Promise<void> => {
+    pending ??= load().then(
+      (component) => {
+        ready = component;
+      },
+      () => {
+        ready = Unavailable;
+      },
+    );
+    return pending;
+  };
+  function Lazy(props: P) {
+    const [, setLoaded] = useState(false);
+    useEffect(() => {
+      if (ready) return undefined;
+      let live = true;
+      void settle().then(() => {
+        if (live) setLoaded(true);
+      });
+      return () => {
+        live = false;
+      };
+    }, []);
+    return ready ? createElement(ready, props) : null;
   }
-  return LazyComponent;
+  return Object.assign(Lazy, { preload: settle });
 }

@@ -183,4 +183,31 @@ describe('the directory', () => {
     expect(screen.queryByTestId('directory-filter-badge')).toBeNull();
     expect(rows()).toHaveLength(4);
   });
+
+  it('a filter apply draws its contacts into the rows already drawn; a return that changes nothing leaves the rows alone', async () => {
+    const { store, navigation } = open();
+    await store.idle();
+    const apply = (title: string | null) =>
+      act(() => {
+        const slice = store.store.getState().dialACopReducer;
+        for (const option of slice.filterCategoryArray) option.selected = option.title === title;
+        store.store.dispatch({ type: 'APPLY_FILTER', catArray: slice.filterCategoryArray, baseArray: slice.filterBaseOfficeArray, rankArray: slice.filterRankArray });
+        navigation.focus();
+      });
+    const [firstRow] = screen.getAllByTestId('directory-row');
+
+    apply('Unit');
+    expect(rows()).toEqual(['Traffic DeskTraffic Unit']);
+    expect(screen.getAllByTestId('directory-row')[0]).toBe(firstRow);
+
+    act(() => navigation.focus());
+    expect(rows()).toEqual(['Traffic DeskTraffic Unit']);
+    expect(screen.getAllByTestId('directory-row')[0]).toBe(firstRow);
+
+    apply(null);
+    expect(rows()).toEqual(['SHO TownTown PS', 'Writer TownTown PS', 'SHO HillHill PS', 'Traffic DeskTraffic Unit']);
+    expect(screen.getAllByTestId('directory-row')[0]).toBe(firstRow);
+    expect(placeholder()).toBe('Search among 4 contacts');
+  });
 });
+

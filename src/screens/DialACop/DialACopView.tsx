@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { DirectoryContact, FilterOption } from '../../core/actions/payloadTypes';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { ScreenProps } from '../../core/navigation/screenProps';
@@ -36,6 +36,24 @@ import {
 
 /** Each contact's search text, kept while the contact record lives. */
 const SEARCH_TEXTS: SearchTextCache = new WeakMap();
+
+/**
+ * Rows are keyed by their place in the list: a new list (another filter, a
+ * search) gives the rows already drawn their new contacts, and each memoised
+ * row draws again only when its contact changed, instead of every row being
+ * built anew.
+ */
+const rowKey = (_contact: DirectoryContact, position: number): string => String(position);
+
+const sameItems = <T,>(a: readonly T[], b: readonly T[]): boolean => a.length === b.length && a.every((item, i) => item === b[i]);
+
+// The list's properties that never change are made once: the list then skips
+// redrawing its rows when a redraw of the screen hands it nothing new.
+const EMPTY_LIST = {
+  english: <EmptyListView isNetworkAvailable ignoreNetwork isEnglish />,
+  malayalam: <EmptyListView isNetworkAvailable ignoreNetwork isEnglish={false} />,
+};
+const EMPTY_LIST_CONTENT = { flexGrow: 1 };
 
 /** The time that asks for the whole directory. */
 const FULL_LOAD_TIME = '2019-10-03 09:30:00';
@@ -100,6 +118,8 @@ export class DialACopView extends Component<DialACopViewProps, DialACopViewState
   // The tab's list and its search index are folded once per change of the
   // slice, the tab or the options, never per keystroke or per row.
   private folded: { slice: unknown; tab: Tab; revision: number; tabList: Shown; index: SearchIndex<DirectoryContact> } | null = null;
+  // The shown list of the last redraw: the same array while neither the tab's list nor the term changed.
+  private shown: { tabList: DirectoryContact[]; term: string; list: DirectoryContact[] } | null = null;
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -194,6 +214,10 @@ export class DialACopView extends Component<DialACopViewProps, DialACopViewState
     this._reapplyTab();
   };
 
+  private _refresh = (): void => {
+    void this._getContacts();
+  };
+
   searchUpdated = (text: string): void => {
     this.typed = true;
     this.setState({ searchTerm: text });
@@ -245,13 +269,22 @@ export class DialACopView extends Component<DialACopViewProps, DialACopViewState
     } else {
       shown = { list: liveContacts(favouriteContacts(DialACop.dialACopArray)), chips: [] };
     }
-    // The whole directory's index is kept while only the tab or the options move.
-    const index =
-      last && last.tabList.list.length === shown.list.length && last.tabList.list.every((contact, i) => contact === shown.list[i])
-        ? last.index
-        : searchIndex(shown.list, DIRECTORY_SEARCH_KEYS, SEARCH_TEXTS);
+    // A fold that finds the same contacts hands on the lists and the index of the
+    // last one, so that the list and its rows are given nothing new.
+    const unchanged = last !== null && sameItems(last.tabList.list, shown.list);
+    if (unchanged) shown = { list: last.tabList.list, chips: sameItems(last.tabList.chips, shown.chips) ? last.tabList.chips : shown.chips };
+    const index = unchanged ? last.index : searchIndex(shown.list, DIRECTORY_SEARCH_KEYS, SEARCH_TEXTS);
     this.folded = { slice: DialACop, tab, revision, tabList: shown, index };
     return this.folded;
+  }
+
+  /** The tab's list narrowed by the term; a new array only when either changed. */
+  private shownList(tabList: DirectoryContact[], index: SearchIndex<DirectoryContact>, searchTerm: string): DirectoryContact[] {
+    const term = searchTerm.trim();
+    const last = this.shown;
+    if (last && last.tabList === tabList && last.term === term) return last.list;
+    this.shown = { tabList, term, list: index.filter(term) };
+    return this.shown.list;
   }
 
   _renderFilteredOptions = (chips: FilterOption[]) => (
@@ -285,7 +318,7 @@ export class DialACopView extends Component<DialACopViewProps, DialACopViewState
     const colours = palette(Login.darkMode);
     const texts = Login.isEnglish ? DIRECTORY_TEXTS.english : DIRECTORY_TEXTS.malayalam;
     const { tabList, index } = this.fold();
-    const list = index.filter(searchTerm);
+    const list = this.shownList(tabList.list, index, searchTerm);
     const chips = isAll ? tabList.chips : [];
     return (
       <View testID="screen-DialACop" style={styles.screen}>
@@ -333,20 +366,37 @@ export class DialACopView extends Component<DialACopViewProps, DialACopViewState
               testID="directory-list"
               data={list}
               renderItem={this.renderRow}
-              keyExtractor={(item, position) => `${String(item.Sl_No ?? '')}-${String(item.contact_id ?? '')}-${position}`}
+              keyExtractor={rowKey}
               rowHeight={CONTACT_ROW_HEIGHT}
               initialNumToRender={25}
+              // Two screens of rows below the visible ones: a new list redraws
+              // about the 25 rows drawn at once, not five screens of them.
+              windowSize={5}
               removeClippedSubviews
-              onRefresh={() => void this._getContacts()}
+              onRefresh={this._refresh}
               refreshing={Loading.isLoading}
-              ListEmptyComponent={<EmptyListView isNetworkAvailable ignoreNetwork isEnglish={Login.isEnglish} />}
-              contentContainerStyle={list.length === 0 ? { flexGrow: 1 } : undefined}
+              ListEmptyComponent={Login.isEnglish ? EMPTY_LIST.english : EMPTY_LIST.malayalam}
+              contentContainerStyle={list.length === 0 ? EMPTY_LIST_CONTENT : undefined}
             />
           </View>
         </ScreenFrame>
       </View>
     );
   }
+}
+
+/** The row's styles in both colour modes, made once: a row drawn again then resolves no new style objects. */
+const ROW_STYLES = {
+  light: rowStyles(false),
+  dark: rowStyles(true),
+};
+
+function rowStyles(darkMode: boolean) {
+  const colours = palette(darkMode);
+  return StyleSheet.create({
+    row: { ...StyleSheet.flatten(styles.row), backgroundColor: colours.surface, borderBottomColor: colours.dark ? '#262626' : '#d4d4d4' },
+    title: { ...StyleSheet.flatten(styles.rowTitle), color: colours.text },
+  });
 }
 
 /** One contact of the list; drawn again only when its contact or the colours change. */
@@ -359,14 +409,10 @@ const ContactRow = React.memo(function ContactRow({
   darkMode: boolean;
   onSelect: (contact: DirectoryContact) => void;
 }) {
-  const colours = palette(darkMode);
+  const look = darkMode ? ROW_STYLES.dark : ROW_STYLES.light;
   return (
-    <Pressable
-      testID="directory-row"
-      onPress={() => onSelect(contact)}
-      style={[styles.row, { backgroundColor: colours.surface, borderBottomColor: colours.dark ? '#262626' : '#d4d4d4' }]}
-    >
-      <Text numberOfLines={1} style={[styles.rowTitle, { color: colours.text }]}>
+    <Pressable testID="directory-row" onPress={() => onSelect(contact)} style={look.row}>
+      <Text numberOfLines={1} style={look.title}>
         {contact.sub_office ?? ''}
       </Text>
       <Text numberOfLines={1} style={styles.rowSubtitle}>

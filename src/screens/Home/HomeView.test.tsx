@@ -223,6 +223,13 @@ describe('Home at mount', () => {
     expect(again.store.types()).toEqual(['RESET_FILTER', 'FIND_PS_REQUEST']);
   });
 
+  it('once drawn, asks for the PDF viewer to be fetched when the device is idle, without fetching it itself', async () => {
+    const { store } = open();
+    await store.idle();
+    await waitFor(() => expect(fake.pdfView.prefetched).toBe(1));
+    expect(fake.pdfView.prepared).toBe(0);
+  });
+
   it('asks for the master data again on a return to the tab while the districts are missing', () => {
     const navigation = fakeScreenNavigation();
     const { store } = open({ whiteListReducer: { districtNameArray: [] } }, navigation);

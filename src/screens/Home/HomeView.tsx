@@ -109,8 +109,10 @@ export class HomeView extends Component<HomeViewProps, HomeViewState> {
   override componentDidMount(): void {
     this.mounted = true;
     platform.launchScreen.hide();
-    // The stored directory comes in once this tab is drawn.
-    InteractionManager.runAfterInteractions(() => void restoreStoredDirectory());
+    // The stored directory comes in once this tab is drawn; after it, when the
+    // device is idle, the PDF viewer is fetched, so that a first FIR or receipt
+    // does not wait for it.
+    InteractionManager.runAfterInteractions(() => void restoreStoredDirectory().then(() => platform.pdfView.prefetch()));
     if (platform.device.os !== 'ios') this.cleanups.push(platform.volumeKeys.subscribe(this._onVolumeKey));
     if (this.findPs && this.props.Global.isNetworkAvailable) void this._permissionLocation();
     this._requestData();
