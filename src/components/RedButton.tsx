@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Theme, scaleSize } from '../core/theme';
-import { VerticalGradient } from './VerticalGradient';
+import { GradientFill } from './GradientFill';
 
 export interface RedButtonProps {
   Label?: string;
@@ -18,7 +18,7 @@ export function RedButton({ Label, onPress, testID = 'red-button' }: RedButtonPr
       onPress={onPress}
       style={[styles.frame, { width: scaleSize(250), height: scaleSize(50) }]}
     >
-      <VerticalGradient top={Theme.colors.COLOR_RED} bottom={Theme.colors.COLOR_DARK_RED} />
+      <GradientFill top={Theme.colors.COLOR_RED} bottom={Theme.colors.COLOR_DARK_RED} />
       <Text style={[styles.label, { fontSize: scaleSize(18) }]}>{Label}</Text>
     </TouchableOpacity>
   );

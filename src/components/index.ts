@@ -14,4 +14,7 @@ export { DownloadProgressModal, type DownloadProgressModalProps } from './Downlo
 export { FavouritesMenu, type FavouritesMenuProps } from './FavouritesMenu';
 export { SearchField, type SearchFieldProps } from './SearchField';
 export { VerticalGradient } from './VerticalGradient';
+export { GradientFill, type GradientFillProps } from './GradientFill';
+export { PictureView, type PictureViewProps } from './PictureView';
+export { TickBox, type TickBoxProps } from './TickBox';
 export { useStrippedText } from './useStrippedText';

@@ -6,7 +6,7 @@ import type { LoginParamList, SwitchParamList } from '../core/navigation/paramLi
 import { LOGIN_ROUTES, type LoginRoute } from '../core/navigation/routes';
 import { stackOptions } from '../core/navigation/stackOptions';
 import { RestoreView } from '../core/store/RestoreView';
-import { Splash, loginScreens } from './startScreens';
+import { Splash, loadLoginPages, loginScreens } from './startScreens';
 
 const RootStack = createStackNavigator<SwitchParamList>();
 const LoginStack = createStackNavigator<LoginParamList>();
@@ -55,6 +55,10 @@ function loginEntry<R extends LoginRoute>(name: R) {
 }
 
 function LoginNavigator() {
+  useEffect(() => {
+    // The pages behind the card come once the card is up.
+    void loadLoginPages().catch(() => undefined);
+  }, []);
   return (
     <LoginStack.Navigator initialRouteName="LoginView" screenOptions={stackOptions}>
       {LOGIN_ROUTES.map(loginEntry)}

@@ -1,12 +1,36 @@
 // The screens of the start-up switch and the login stack, loaded with the app.
+// The pages behind the login card, and the page frame they are drawn in, come
+// in a chunk of their own, fetched once the start screen is up.
+import { Suspense, createElement, lazy, type ComponentType } from 'react';
 import type { LoginParamList } from '../core/navigation/paramList';
 import type { LoginRoute } from '../core/navigation/routes';
+import { RestoreView } from '../core/store/RestoreView';
 import type { ScreenTable } from './PlaceholderScreen';
 import { Splash } from '../screens/Splash';
 import { LoginView } from '../screens/LoginView';
-import { Terms } from '../screens/Terms/Terms';
-import { Policy } from '../screens/Policy/Policy';
 
-export const loginScreens: ScreenTable<LoginParamList, LoginRoute> = { LoginView, Terms, Policy };
+type PagesModule = typeof import('./loginPages');
+let pagesLoading: Promise<PagesModule> | null = null;
+
+/** Fetches the login stack's pages once; a failed fetch is tried again on the next call. */
+export function loadLoginPages(): Promise<PagesModule> {
+  pagesLoading ??= import('./loginPages').catch((error: unknown) => {
+    pagesLoading = null;
+    throw error;
+  });
+  return pagesLoading;
+}
+
+function lazyPage<P extends object>(pick: (pages: PagesModule) => ComponentType<P>): ComponentType<P> {
+  const Lazy = lazy(() => loadLoginPages().then((pages) => ({ default: pick(pages) })));
+  return function LoginStackPage(props: P) {
+    return createElement(Suspense, { fallback: createElement(RestoreView) }, createElement(Lazy, props));
+  };
+}
+
+const Terms = lazyPage((pages) => pages.Terms as unknown as ComponentType<object>);
+const Policy = lazyPage((pages) => pages.Policy as unknown as ComponentType<object>);
+
+export const loginScreens = { LoginView, Terms, Policy } as unknown as ScreenTable<LoginParamList, LoginRoute>;
 
 export { Splash };

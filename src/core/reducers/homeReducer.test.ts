@@ -2,6 +2,8 @@ import { homeReducer, initialHomeState, type HomeGridRow } from './homeReducer';
 import { UPDATE_GRID_ARRAY } from '../actions/actionTypes';
 import { updateGridArray } from '../actions/creators/homeGrid';
 import * as Icons from '../../icons/IconCatalogue';
+import { HomeTileIcon } from '../../icons/HomeTileIcon';
+import { HOME_TILE_DRAWINGS } from '../../icons/homeTileDrawings';
 
 const ZWJ = '\u200D';
 const ZWNJ = '\u200C';
@@ -24,9 +26,13 @@ describe('home grid at start', () => {
     expect(homeArray).toHaveLength(9);
     const row = homeArray[index];
     expect(row).toMatchObject({ show: false, nav, title });
-    expect(row.icon.type).toBe(icon);
-    expect(row.blackmodeicons.type).toBe(darkIcon);
-    expect(row.icon.props).toEqual({});
+    // Each icon element names its drawing; the Home screen draws it from the names.
+    const named = (element: typeof row.icon) => HOME_TILE_DRAWINGS[(element.props as { name: keyof typeof HOME_TILE_DRAWINGS }).name];
+    expect(row.icon.type).toBe(HomeTileIcon);
+    expect(row.blackmodeicons.type).toBe(HomeTileIcon);
+    expect(named(row.icon)).toBe(icon);
+    expect(named(row.blackmodeicons)).toBe(darkIcon);
+    expect(Object.keys(row.icon.props as object)).toEqual(['name']);
     expect(row.description.length).toBeGreaterThan(0);
   });
 

@@ -2,26 +2,7 @@ import { createElement, type ReactElement } from 'react';
 import { createReducer } from './createReducer';
 import { listOr } from './guards';
 import { UPDATE_GRID_ARRAY } from '../actions/actionTypes';
-import {
-  DialACop,
-  BlackmodeDialACop,
-  TrackMyTrip,
-  TrackMyTripblackmode,
-  PoliceStation,
-  BlackmoderPoliceStation,
-  ChildHome,
-  ChildHomeBlack,
-  AbdWomenHome,
-  AbdWomenBlack,
-  SeniorCellHome,
-  SeniorCellBlack,
-  PassportVerification,
-  BlackmodePassportVerification,
-  Fir,
-  BlackmodeFir,
-  ServicesColor,
-  ServicesSelected,
-} from '../../icons/IconCatalogue';
+import { HomeTileIcon, type HomeTileIconName } from '../../icons/HomeTileIcon';
 
 /** One tile of the Home tab's service grid. */
 export interface HomeGridRow {
@@ -42,17 +23,20 @@ export interface HomeState {
   homeArray: HomeGridRow[];
 }
 
+const tileIcon = (name: HomeTileIconName): ReactElement => createElement(HomeTileIcon, { name });
+
 // The grid in display order. The icon elements are made once, here, and shown
-// as often as the grid is drawn. Some Malayalam titles carry zero-width
-// (non-)joiners after a virama; they belong to the text.
+// as often as the grid is drawn; they name their drawings, which come with the
+// Home screen. Some Malayalam titles carry zero-width (non-)joiners after a
+// virama; they belong to the text.
 const HOME_GRID: HomeGridRow[] = [
   {
     show: false,
     nav: 'DialACop',
     title: 'Contacts',
     malayalaTitle: 'ബന്ധപ്പെടാനുള്ള നമ്പരുകള്\u200D',
-    icon: createElement(DialACop),
-    blackmodeicons: createElement(BlackmodeDialACop),
+    icon: tileIcon('DialACop'),
+    blackmodeicons: tileIcon('BlackmodeDialACop'),
     description: 'Reach out to Varoni Police in case of need.',
   },
   {
@@ -60,8 +44,8 @@ const HOME_GRID: HomeGridRow[] = [
     nav: 'TrackMyTrip',
     title: 'Track My Trip',
     malayalaTitle: 'എന്റെ യാത്ര ട്രാക്കുചെയ്യുക',
-    icon: createElement(TrackMyTrip),
-    blackmodeicons: createElement(TrackMyTripblackmode),
+    icon: tileIcon('TrackMyTrip'),
+    blackmodeicons: tileIcon('TrackMyTripblackmode'),
     description: 'Your Friends and Family can now be with you for a safer journey. Use this service to track your trip by selected wellwishers',
   },
   {
@@ -69,8 +53,8 @@ const HOME_GRID: HomeGridRow[] = [
     nav: 'FindMyPS',
     title: 'Find Police Station',
     malayalaTitle: 'പോലീസ് സ്റ്റേഷന്\u200D കണ്ടെത്തല്\u200D',
-    icon: createElement(PoliceStation),
-    blackmodeicons: createElement(BlackmoderPoliceStation),
+    icon: tileIcon('PoliceStation'),
+    blackmodeicons: tileIcon('BlackmoderPoliceStation'),
     description: 'Confused about your Nearest / Jurisdictional Police station? Now you can easily find using this service.',
   },
   {
@@ -78,8 +62,8 @@ const HOME_GRID: HomeGridRow[] = [
     nav: 'Abundant',
     title: 'Abandoned Child',
     malayalaTitle: 'ഉപേക്ഷിക്കപ്പെട്ട കുട്ടി',
-    icon: createElement(ChildHome),
-    blackmodeicons: createElement(ChildHomeBlack),
+    icon: tileIcon('ChildHome'),
+    blackmodeicons: tileIcon('ChildHomeBlack'),
     description: 'This service is to qwerty og hujfh rtyewqghds fdksh fgprekw ewygdhds dhffhds fdswenfd dhdfshdsf dsywte pfjdfsh dghdsfhg end',
   },
   {
@@ -87,8 +71,8 @@ const HOME_GRID: HomeGridRow[] = [
     nav: 'Abundant',
     title: 'Abandoned Woman',
     malayalaTitle: 'ഉപേക്ഷിക്കപ്പെട്ട സ്ത്രീ',
-    icon: createElement(AbdWomenHome),
-    blackmodeicons: createElement(AbdWomenBlack),
+    icon: tileIcon('AbdWomenHome'),
+    blackmodeicons: tileIcon('AbdWomenBlack'),
     description: 'This service is to qwerty og hujfh rtyewqghds fdksh fgprekw ewygdhds dhffhds fdswenfd dhdfshdsf dsywte pfjdfsh dghdsfhg end',
   },
   {
@@ -96,8 +80,8 @@ const HOME_GRID: HomeGridRow[] = [
     nav: 'Abundant',
     title: 'Abandoned Senior Citizen',
     malayalaTitle: 'ഉപേക്ഷിച്ച മുതിർന്ന പൗരൻ',
-    icon: createElement(SeniorCellHome),
-    blackmodeicons: createElement(SeniorCellBlack),
+    icon: tileIcon('SeniorCellHome'),
+    blackmodeicons: tileIcon('SeniorCellBlack'),
     description: 'This service is to qwerty og hujfh rtyewqghds fdksh fgprekw ewygdhds dhffhds fdswenfd dhdfshdsf dsywte pfjdfsh dghdsfhg end',
   },
   {
@@ -105,8 +89,8 @@ const HOME_GRID: HomeGridRow[] = [
     nav: 'PassportVerification',
     title: 'Passport Verification',
     malayalaTitle: 'പാസ്\u200Cപോർട്ട്  പരിശോധിക്കല്\u200D',
-    icon: createElement(PassportVerification),
-    blackmodeicons: createElement(BlackmodePassportVerification),
+    icon: tileIcon('PassportVerification'),
+    blackmodeicons: tileIcon('BlackmodePassportVerification'),
     description: 'Reach out to Varoni Police in case of need.',
   },
   {
@@ -114,8 +98,8 @@ const HOME_GRID: HomeGridRow[] = [
     nav: 'FIR',
     title: 'FIR Download',
     malayalaTitle: 'FIR ഡൗൺലോഡ്',
-    icon: createElement(Fir),
-    blackmodeicons: createElement(BlackmodeFir),
+    icon: tileIcon('Fir'),
+    blackmodeicons: tileIcon('BlackmodeFir'),
     description: 'Review and download First Information Reports as per the guidelines of Honourable Supreme Court.',
   },
   {
@@ -123,8 +107,8 @@ const HOME_GRID: HomeGridRow[] = [
     nav: 'Service',
     title: 'More Services',
     malayalaTitle: 'കൂടുതൽ സേവനങ്ങൾ',
-    icon: createElement(ServicesColor),
-    blackmodeicons: createElement(ServicesSelected),
+    icon: tileIcon('ServicesColor'),
+    blackmodeicons: tileIcon('ServicesSelected'),
     description: 'If you witness any offence,capture it and report to us',
   },
 ];

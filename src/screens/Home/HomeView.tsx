@@ -17,6 +17,8 @@ import { encrypt } from '../../core/utils/cipher';
 import { openLink } from '../../core/utils/links';
 import { TRIP_NOTIFICATION_ID, stopTripWatch } from '../../core/utils/tripWatch';
 import { RefreshCapcheWhite } from '../../icons/IconCatalogue';
+import { setHomeTileDrawings } from '../../icons/HomeTileIcon';
+import { HOME_TILE_DRAWINGS } from '../../icons/homeTileDrawings';
 import {
   ABANDONED_TEXTS,
   AppTopBar,
@@ -53,6 +55,9 @@ interface HomeViewState {
   longitude: string;
   error: string;
 }
+
+// The grid's tile icons are drawn with this screen: their drawings load with it, not with the home slice.
+setHomeTileDrawings(HOME_TILE_DRAWINGS);
 
 export const BACK_TO_EXIT_TEXT = 'Press again to exit app';
 export const LOCATION_ERROR_TEXT = 'Error getting location';

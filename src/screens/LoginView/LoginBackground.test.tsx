@@ -1,27 +1,39 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
+import fs from 'node:fs';
+import path from 'node:path';
 import React from 'react';
 import { LoginBackground } from './LoginBackground';
+import address from './loginBackground.svg?url';
+
+const pictureFile = path.join(import.meta.dirname, 'loginBackground.svg');
 
 describe('LoginBackground', () => {
-  it('fills with its own gradients, whose ids no second drawing shares', () => {
-    const { container } = render(
+  it('fills its parent with the picture file, cut to it from the centre, in every drawn copy', () => {
+    const { getAllByTestId } = render(
       <>
         <LoginBackground />
         <LoginBackground />
       </>,
     );
-    const drawings = [...container.querySelectorAll('svg')];
-    expect(drawings).toHaveLength(2);
-    const ids = drawings.map((svg) => [...svg.querySelectorAll('[id]')].map((node) => node.id));
-    expect(new Set(ids.flat()).size).toBe(ids.flat().length);
-    for (const [index, svg] of drawings.entries()) {
-      // react-native-svg's web drawing sets the fill as an attribute or as a style.
-      const fills = [...svg.querySelectorAll('rect, path')]
-        .map((node) => node.getAttribute('fill') ?? (node as SVGElement).style.fill)
-        .map((fill) => /url\("?#([^")]+)"?\)/.exec(fill ?? '')?.[1])
-        .filter(Boolean);
-      expect(fills).toEqual(ids[index]);
+    const drawn = getAllByTestId('login-background');
+    expect(drawn).toHaveLength(2);
+    for (const node of drawn) {
+      const style = getComputedStyle(node);
+      expect(style.backgroundImage).toBe(`url("${address}")`);
+      expect(style.backgroundSize).toBe('cover');
+      expect(style.position).toBe('absolute');
+      expect(style.pointerEvents).toBe('none');
     }
+  });
+
+  it('is a picture whose every fill names a gradient it defines itself, cut to fill from the centre', () => {
+    const picture = new DOMParser().parseFromString(fs.readFileSync(pictureFile, 'utf8'), 'image/svg+xml').documentElement;
+    expect(picture.getAttribute('viewBox')).toBe('0 0 100 200');
+    expect(picture.getAttribute('preserveAspectRatio')).toBe('xMidYMid slice');
+    const defined = [...picture.querySelectorAll('linearGradient, radialGradient')].map((node) => node.id);
+    const named = [...picture.querySelectorAll('[fill^="url("]')].map((node) => /^url\(#([^)]+)\)$/.exec(node.getAttribute('fill') ?? '')?.[1]);
+    expect(named).toEqual(defined);
+    expect(new Set(defined).size).toBe(2);
   });
 });

@@ -34,6 +34,8 @@ function build() {
       borderWidth: 2,
       borderColor: Theme.colors.COLOR_GREY_LIGHT_WHITE,
     },
+    /** The emblem in the badge, as large as the emblem icon is drawn. */
+    emblem: { width: scaleSize(30), height: scaleSize(30) },
     title: {
       color: Theme.colors.COLOR_TEXTBLUE,
       fontSize: scaleSize(15),

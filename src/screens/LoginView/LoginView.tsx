@@ -15,9 +15,11 @@ import { ScreenMetrics, Theme, palette } from '../../core/theme';
 import { showToast, toastLong, toastLongCenter, toastShortCenter } from '../../core/utils/alerts';
 import { encrypt } from '../../core/utils/cipher';
 import { isDigits, isEmailAddress, isTenDigitMobile, keepDigits } from '../../core/utils/validators';
-import { Checked, Unchecked, VaroniPolice } from '../../icons/IconCatalogue';
+import varoniEmblem from '../../icons/pictures/varoniEmblem.svg?url';
 import { platform } from '../../platform';
-import { VerticalGradient } from '../../components/VerticalGradient';
+import { GradientFill } from '../../components/GradientFill';
+import { PictureView } from '../../components/PictureView';
+import { TickBox } from '../../components/TickBox';
 import { countryList, type Country } from './countries';
 import { CountryPanel } from './CountryPanel';
 import { LoginStyles } from './LoginStyles';
@@ -284,7 +286,7 @@ export class LoginView extends React.Component<LoginViewProps, LoginViewState> {
           {title}
         </Text>
         <Pressable style={styles.fieldFrame} onPress={() => this._numberInput?.focus()}>
-          <VerticalGradient top="#CB2546" bottom="#282282" />
+          <GradientFill top="#CB2546" bottom="#282282" />
           <TouchableOpacity
             testID="login-country-code"
             accessibilityRole="button"
@@ -312,7 +314,7 @@ export class LoginView extends React.Component<LoginViewProps, LoginViewState> {
         </Pressable>
         {india ? null : (
           <View style={styles.fieldFrame}>
-            <VerticalGradient top="#CB2546" bottom="#282282" />
+            <GradientFill top="#CB2546" bottom="#282282" />
             <TextInput
               testID="login-email"
               style={styles.input}
@@ -337,7 +339,7 @@ export class LoginView extends React.Component<LoginViewProps, LoginViewState> {
             style={styles.agreeBox}
             onPress={() => this.setState((state) => ({ isAgree: !state.isAgree }))}
           >
-            {isAgree ? <Checked /> : <Unchecked />}
+            <TickBox checked={isAgree} />
           </TouchableOpacity>
           <View style={styles.agreeTexts}>
             <Text style={styles.agreeText}>By logging in, you agree to our</Text>
@@ -372,7 +374,7 @@ export class LoginView extends React.Component<LoginViewProps, LoginViewState> {
           {title}
         </Text>
         <Pressable style={styles.fieldFrame} onPress={() => this._otpInput?.focus()}>
-          <VerticalGradient top="#CB2546" bottom="#282282" />
+          <GradientFill top="#CB2546" bottom="#282282" />
           <TextInput
             testID="login-otp"
             ref={(input) => {
@@ -426,7 +428,7 @@ export class LoginView extends React.Component<LoginViewProps, LoginViewState> {
         <Animated.View style={[styles.anchor, { top: this._anchor }]}>
           <View style={styles.card}>
             <View style={styles.badge}>
-              <VaroniPolice />
+              <PictureView source={varoniEmblem} fit="contain" style={styles.emblem} />
             </View>
             {this.state.isLogin ? this._renderNumberStep() : this._renderOtpStep()}
           </View>

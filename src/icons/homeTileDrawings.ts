@@ -1,0 +1,43 @@
+// The drawings of the Home grid's tile icons, by the names the home slice uses.
+import type { HomeTileDrawings } from './HomeTileIcon';
+import {
+  DialACop,
+  BlackmodeDialACop,
+  TrackMyTrip,
+  TrackMyTripblackmode,
+  PoliceStation,
+  BlackmoderPoliceStation,
+  ChildHome,
+  ChildHomeBlack,
+  AbdWomenHome,
+  AbdWomenBlack,
+  SeniorCellHome,
+  SeniorCellBlack,
+  PassportVerification,
+  BlackmodePassportVerification,
+  Fir,
+  BlackmodeFir,
+  ServicesColor,
+  ServicesSelected,
+} from './IconCatalogue';
+
+export const HOME_TILE_DRAWINGS: HomeTileDrawings = {
+  DialACop,
+  BlackmodeDialACop,
+  TrackMyTrip,
+  TrackMyTripblackmode,
+  PoliceStation,
+  BlackmoderPoliceStation,
+  ChildHome,
+  ChildHomeBlack,
+  AbdWomenHome,
+  AbdWomenBlack,
+  SeniorCellHome,
+  SeniorCellBlack,
+  PassportVerification,
+  BlackmodePassportVerification,
+  Fir,
+  BlackmodeFir,
+  ServicesColor,
+  ServicesSelected,
+};
