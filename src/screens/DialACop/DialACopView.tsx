@@ -418,10 +418,12 @@ export class DialACopView extends Component<DialACopViewProps, DialACopViewState
               renderItem={this.renderRow}
               keyExtractor={rowKey}
               rowHeight={CONTACT_ROW_HEIGHT}
-              initialNumToRender={25}
-              // Two screens of rows below the visible ones: a new list redraws
-              // about the 25 rows drawn at once, not five screens of them.
-              windowSize={5}
+              // About one screen of rows at first, and one screen beyond the
+              // visible rows after: a new list (a filter, a search) redraws
+              // those in the frame after the press, the rest follows as the
+              // list scrolls.
+              initialNumToRender={12}
+              windowSize={3}
               removeClippedSubviews
               onRefresh={this._refresh}
               refreshing={Loading.isLoading}
