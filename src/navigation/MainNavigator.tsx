@@ -49,7 +49,9 @@ function stackEntry<R extends MainRoute>(name: R) {
   );
 }
 
-function TabBar() {
+// The tab bar and its screens draw again only for their own changes, not for
+// every screen the main stack opens or closes above them.
+const TabBar = React.memo(function TabBar() {
   return (
     <Tabs.Navigator
       initialRouteName="Home"
@@ -80,7 +82,7 @@ function TabBar() {
       {TAB_ROUTES.map(tabEntry)}
     </Tabs.Navigator>
   );
-}
+});
 
 export default function MainNavigator() {
   return (

@@ -184,6 +184,35 @@ describe('the directory', () => {
     expect(rows()).toHaveLength(4);
   });
 
+  it.each([
+    {
+      what: 'a tick left on the Filter screen without Apply shows on return',
+      before: () => {},
+      change: (slice: ReturnType<typeof directorySlice>) => {
+        slice.filterCategoryArray.find((option) => option.title === 'Unit')!.selected = true;
+      },
+      shown: ['Traffic DeskTraffic Unit'],
+      chips: ['Unit'],
+    },
+    {
+      what: 'a typed search is emptied on return, nothing else changed',
+      before: () => type('hill'),
+      change: () => {},
+      shown: ['SHO TownTown PS', 'Writer TownTown PS', 'SHO HillHill PS', 'Traffic DeskTraffic Unit'],
+      chips: [],
+    },
+  ])('$what', async ({ before, change, shown, chips }) => {
+    const { store, navigation } = open();
+    await store.idle();
+    before();
+    // Changed in place, as the Filter screen does: the slice keeps its record.
+    change(store.store.getState().dialACopReducer);
+    act(() => navigation.focus());
+    expect(rows()).toEqual(shown);
+    expect(screen.queryAllByTestId('directory-chip').map((chip) => chip.textContent)).toEqual(chips);
+    expect((screen.getByTestId('directory-search') as HTMLInputElement).value).toBe('');
+  });
+
   it('a filter apply draws its contacts into the rows already drawn; a return that changes nothing leaves the rows alone', async () => {
     const { store, navigation } = open();
     await store.idle();

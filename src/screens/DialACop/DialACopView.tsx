@@ -28,9 +28,11 @@ import {
   DIRECTORY_SEARCH_KEYS,
   allTab,
   anySelected,
+  choiceKey,
   dropChip,
   favouriteContacts,
   liveContacts,
+  liveDirectory,
   type FilterLists,
 } from './directoryRules';
 
@@ -45,7 +47,7 @@ const SEARCH_TEXTS: SearchTextCache = new WeakMap();
  */
 const rowKey = (_contact: DirectoryContact, position: number): string => String(position);
 
-const sameItems = <T,>(a: readonly T[], b: readonly T[]): boolean => a.length === b.length && a.every((item, i) => item === b[i]);
+const sameItems = <T,>(a: readonly T[], b: readonly T[]): boolean => a === b || (a.length === b.length && a.every((item, i) => item === b[i]));
 
 // The list's properties that never change are made once: the list then skips
 // redrawing its rows when a redraw of the screen hands it nothing new.
@@ -101,6 +103,26 @@ interface Shown {
   chips: FilterOption[];
 }
 
+/** What a tab's list was folded from: the same sources fold to the same list. */
+interface FoldSources {
+  tab: Tab;
+  /** The contacts (the slice record itself for the Favourites, as a star flips in place). */
+  contacts: unknown;
+  lists: FilterLists | null;
+  choices: string;
+}
+
+const sameSources = (a: FoldSources, b: FoldSources): boolean =>
+  a.tab === b.tab &&
+  a.contacts === b.contacts &&
+  a.choices === b.choices &&
+  (a.lists === b.lists ||
+    (a.lists !== null &&
+      b.lists !== null &&
+      a.lists.categories === b.lists.categories &&
+      a.lists.offices === b.lists.offices &&
+      a.lists.ranks === b.lists.ranks));
+
 export class DialACopView extends Component<DialACopViewProps, DialACopViewState> {
   override state: DialACopViewState = {
     isAll: true,
@@ -115,9 +137,10 @@ export class DialACopView extends Component<DialACopViewProps, DialACopViewState
   private releaseBackKey: (() => void) | null = null;
   private stopFocus: (() => void) | null = null;
   private mounted = false;
-  // The tab's list and its search index are folded once per change of the
-  // slice, the tab or the options, never per keystroke or per row.
-  private folded: { slice: unknown; tab: Tab; revision: number; tabList: Shown; index: SearchIndex<DirectoryContact> } | null = null;
+  // The tab's list is folded once per change of what it shows (the contacts, the
+  // tab, the choices), never per keystroke or per row; its search index is made
+  // when a term is first typed into it.
+  private folded: { sources: FoldSources; tabList: Shown; index: SearchIndex<DirectoryContact> | null } | null = null;
   // The shown list of the last redraw: the same array while neither the tab's list nor the term changed.
   private shown: { tabList: DirectoryContact[]; term: string; list: DirectoryContact[] } | null = null;
 
@@ -166,15 +189,28 @@ export class DialACopView extends Component<DialACopViewProps, DialACopViewState
     if (!this.mounted) return;
     const typed = this.typed;
     this.typed = false;
-    this.setState((state) => ({
-      Filter: anySelected(this.filterLists),
-      isAll: true,
-      isEmergency: false,
-      isFav: false,
-      searchTerm: '',
-      searchKey: typed ? state.searchKey + 1 : state.searchKey,
-      revision: state.revision + 1,
-    }));
+    const filter = anySelected(this.filterLists);
+    this.setState((state) => {
+      // The All tab already shows these choices with an empty search: nothing to
+      // draw again (the return from the Filter screen with nothing changed).
+      const shown =
+        state.isAll &&
+        !typed &&
+        state.searchTerm === '' &&
+        state.Filter === filter &&
+        this.folded !== null &&
+        sameSources(this.folded.sources, this.sourcesOf('all'));
+      if (shown) return null;
+      return {
+        Filter: filter,
+        isAll: true,
+        isEmergency: false,
+        isFav: false,
+        searchTerm: '',
+        searchKey: typed ? state.searchKey + 1 : state.searchKey,
+        revision: state.revision + 1,
+      };
+    });
   };
 
   _onPressEmergency = (): void => {
@@ -253,17 +289,27 @@ export class DialACopView extends Component<DialACopViewProps, DialACopViewState
     this._onPressAll();
   };
 
+  private sourcesOf(tab: Tab): FoldSources {
+    const { DialACop } = this.props;
+    if (tab === 'all') {
+      const lists = this.filterLists;
+      return { tab, contacts: DialACop.dialACopArray, lists, choices: choiceKey(lists) };
+    }
+    if (tab === 'emergency') return { tab, contacts: DialACop.emergencyArray, lists: null, choices: '' };
+    return { tab, contacts: DialACop, lists: null, choices: '' };
+  }
+
   /** The tab's list (deleted contacts left out) and its chips, refolded only when something they depend on changed. */
-  private fold(): { tabList: Shown; index: SearchIndex<DirectoryContact> } {
+  private fold(): { tabList: Shown } {
     const { DialACop } = this.props;
     const tab = this.tab;
-    const { revision } = this.state;
+    const sources = this.sourcesOf(tab);
     const last = this.folded;
-    if (last && last.slice === DialACop && last.tab === tab && last.revision === revision) return last;
+    if (last && sameSources(last.sources, sources)) return last;
     let shown: Shown;
     if (tab === 'all') {
-      const all = allTab(DialACop.dialACopArray, this.filterLists);
-      shown = { list: liveContacts(all.list), chips: all.chips };
+      const all = allTab(liveDirectory(DialACop.dialACopArray), this.filterLists);
+      shown = { list: all.list, chips: all.chips };
     } else if (tab === 'emergency') {
       shown = { list: liveContacts(DialACop.emergencyArray), chips: [] };
     } else {
@@ -273,18 +319,22 @@ export class DialACopView extends Component<DialACopViewProps, DialACopViewState
     // last one, so that the list and its rows are given nothing new.
     const unchanged = last !== null && sameItems(last.tabList.list, shown.list);
     if (unchanged) shown = { list: last.tabList.list, chips: sameItems(last.tabList.chips, shown.chips) ? last.tabList.chips : shown.chips };
-    const index = unchanged ? last.index : searchIndex(shown.list, DIRECTORY_SEARCH_KEYS, SEARCH_TEXTS);
-    this.folded = { slice: DialACop, tab, revision, tabList: shown, index };
+    this.folded = { sources, tabList: shown, index: unchanged ? last.index : null };
     return this.folded;
   }
 
   /** The tab's list narrowed by the term; a new array only when either changed. */
-  private shownList(tabList: DirectoryContact[], index: SearchIndex<DirectoryContact>, searchTerm: string): DirectoryContact[] {
+  private shownList(tabList: DirectoryContact[], searchTerm: string): DirectoryContact[] {
     const term = searchTerm.trim();
     const last = this.shown;
     if (last && last.tabList === tabList && last.term === term) return last.list;
-    this.shown = { tabList, term, list: index.filter(term) };
-    return this.shown.list;
+    let list = tabList;
+    if (term !== '' && this.folded) {
+      this.folded.index ??= searchIndex(tabList, DIRECTORY_SEARCH_KEYS, SEARCH_TEXTS);
+      list = this.folded.index.filter(term);
+    }
+    this.shown = { tabList, term, list };
+    return list;
   }
 
   _renderFilteredOptions = (chips: FilterOption[]) => (
@@ -317,8 +367,8 @@ export class DialACopView extends Component<DialACopViewProps, DialACopViewState
     const { isAll, searchTerm, Filter, searchKey } = this.state;
     const colours = palette(Login.darkMode);
     const texts = Login.isEnglish ? DIRECTORY_TEXTS.english : DIRECTORY_TEXTS.malayalam;
-    const { tabList, index } = this.fold();
-    const list = this.shownList(tabList.list, index, searchTerm);
+    const { tabList } = this.fold();
+    const list = this.shownList(tabList.list, searchTerm);
     const chips = isAll ? tabList.chips : [];
     return (
       <View testID="screen-DialACop" style={styles.screen}>
@@ -368,10 +418,12 @@ export class DialACopView extends Component<DialACopViewProps, DialACopViewState
               renderItem={this.renderRow}
               keyExtractor={rowKey}
               rowHeight={CONTACT_ROW_HEIGHT}
-              initialNumToRender={25}
-              // Two screens of rows below the visible ones: a new list redraws
-              // about the 25 rows drawn at once, not five screens of them.
-              windowSize={5}
+              // About one screen of rows at first, and one screen beyond the
+              // visible rows after: a new list (a filter, a search) redraws
+              // those in the frame after the press, the rest follows as the
+              // list scrolls.
+              initialNumToRender={12}
+              windowSize={3}
               removeClippedSubviews
               onRefresh={this._refresh}
               refreshing={Loading.isLoading}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DirectoryContact, FilterOption } from '../../core/actions/payloadTypes';
-import { allTab, dropChip, tickOption, type FilterLists } from './directoryRules';
+import { allTab, choiceKey, dropChip, liveDirectory, tickOption, type FilterLists } from './directoryRules';
 
 // Two categories; "Town PS" is used by both but belongs to the first contact's
 // category (Station); ranks SI and CPO; one contact without an office.
@@ -41,6 +41,10 @@ describe('the All tab of the directory', () => {
     ['a category and one of its offices', { categories: ['Station'], offices: ['Town PS'] }, [1, 2, 5], ['Station', 'Town PS']],
     ['a category, an office and a rank', { categories: ['Station'], offices: ['Town PS'], ranks: ['CPO'] }, [2], ['Station', 'Town PS', 'CPO']],
     ['a category with a rank', { categories: ['Unit'], ranks: ['SI'] }, [5, 6], ['Unit', 'SI']],
+    // Several choices of one list: their contacts interleave in directory order.
+    ['both categories', { categories: ['Unit', 'Station'] }, [1, 2, 3, 4, 5, 6], ['Station', 'Unit']],
+    ['two offices', { offices: ['Traffic Unit', 'Town PS'] }, [1, 2, 4, 5], ['Town PS', 'Traffic Unit']],
+    ['two offices and a rank', { offices: ['Hill PS', 'Traffic Unit'], ranks: ['CPO'] }, [4], ['Hill PS', 'Traffic Unit', 'CPO']],
   ])('%s', (_case, ticks, expected, chips) => {
     const tab = allTab(CONTACTS, lists(ticks));
     expect(names(tab.list)).toEqual(expected);
@@ -52,6 +56,32 @@ describe('the All tab of the directory', () => {
     const tab = allTab(CONTACTS, choice);
     expect(titles(tab.chips)).toEqual(['Unit', 'Traffic Unit']);
     expect(names(tab.list)).toEqual([4]);
+  });
+});
+
+describe('what the All tab is folded from', () => {
+  it.each([
+    ['a category ticked', (choice: FilterLists) => tickOption('category', choice.categories[1], choice)],
+    ['an office ticked', (choice: FilterLists) => tickOption('office', choice.offices[0], choice)],
+    ['an office no longer offered', (choice: FilterLists) => (choice.offices[0].show = false)],
+    ['a rank ticked', (choice: FilterLists) => tickOption('rank', choice.ranks[1], choice)],
+  ])('the key changes with %s, and comes back with the choices', (_change, change) => {
+    const choice = lists({ categories: ['Station'], ranks: ['SI'] });
+    const before = choiceKey(choice);
+    const shown = allTab(CONTACTS, choice);
+    change(choice);
+    expect(choiceKey(choice)).not.toBe(before);
+    const again = lists({ categories: ['Station'], ranks: ['SI'] });
+    expect(choiceKey(again)).toBe(before);
+    expect(names(allTab(CONTACTS, again).list)).toEqual(names(shown.list));
+  });
+
+  it('leaves out deleted contacts, once per directory list', () => {
+    const directory = [...CONTACTS, { Sl_No: 7, sub_office: 'Closed', base_office: 'Town PS', category: 'Station', designation: 'SI', record_status: 'D' }];
+    const live = liveDirectory(directory);
+    expect(names(live)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(liveDirectory(directory)).toBe(live);
+    expect(names(allTab(live, lists({ offices: ['Town PS'] })).list)).toEqual([1, 2, 5]);
   });
 });
 

@@ -28,6 +28,50 @@ export function anySelected({ categories, offices, ranks }: FilterLists): boolea
   return [categories, offices, ranks].some((options) => options.some((option) => option.selected));
 }
 
+// The directory's contacts grouped by category and by office, made once per
+// directory list (the lists are built anew for each answer and never changed in
+// place): a filter then takes the groups of its choices instead of going
+// through every contact.
+interface Groups {
+  position: Map<DirectoryContact, number>;
+  category: Map<string, DirectoryContact[]>;
+  base_office: Map<string, DirectoryContact[]>;
+}
+const GROUPS = new WeakMap<readonly DirectoryContact[], Groups>();
+
+function groupsOf(directory: readonly DirectoryContact[]): Groups {
+  let groups = GROUPS.get(directory);
+  if (groups) return groups;
+  groups = { position: new Map(), category: new Map(), base_office: new Map() };
+  directory.forEach((contact, position) => {
+    if (!groups.position.has(contact)) groups.position.set(contact, position);
+    for (const field of ['category', 'base_office'] as const) {
+      const value = contact[field];
+      if (typeof value !== 'string') continue;
+      const group = groups[field].get(value);
+      if (group) group.push(contact);
+      else groups[field].set(value, [contact]);
+    }
+  });
+  GROUPS.set(directory, groups);
+  return groups;
+}
+
+/** The contacts whose `field` is one of `titles`, in directory order. */
+function contactsWith(directory: readonly DirectoryContact[], field: 'category' | 'base_office', titles: Set<string>): DirectoryContact[] {
+  const groups = groupsOf(directory);
+  const parts: DirectoryContact[][] = [];
+  for (const title of titles) {
+    const group = groups[field].get(title);
+    if (group) parts.push(group);
+  }
+  if (parts.length === 0) return [];
+  if (parts.length === 1) return [...parts[0]];
+  const joined = parts.flat();
+  joined.sort((a, b) => (groups.position.get(a) ?? 0) - (groups.position.get(b) ?? 0));
+  return joined;
+}
+
 /**
  * The All tab: the contacts the filter choices keep, in directory order, and
  * the chips of the choices in use (categories, then offices, then ranks).
@@ -47,16 +91,13 @@ export function allTab(directory: readonly DirectoryContact[], { categories, off
     candidates = directory.filter((contact) => holds(shown, contact.base_office));
     chips = [];
   } else if (chosenCategories.length === 0) {
-    const kept = titlesOf(shownChosenOffices);
-    candidates = directory.filter((contact) => holds(kept, contact.base_office));
+    candidates = contactsWith(directory, 'base_office', titlesOf(shownChosenOffices));
     chips = shownChosenOffices;
   } else if (chosenOffices.length === 0) {
-    const kept = titlesOf(chosenCategories);
-    candidates = directory.filter((contact) => holds(kept, contact.category));
+    candidates = contactsWith(directory, 'category', titlesOf(chosenCategories));
     chips = chosenCategories;
   } else {
-    const kept = titlesOf(shownChosenOffices);
-    candidates = directory.filter((contact) => holds(kept, contact.base_office));
+    candidates = contactsWith(directory, 'base_office', titlesOf(shownChosenOffices));
     chips = [...chosenCategories, ...shownChosenOffices];
   }
   if (chosenRanks.length === 0) return { list: candidates, chips };
@@ -64,9 +105,35 @@ export function allTab(directory: readonly DirectoryContact[], { categories, off
   return { list: candidates.filter((contact) => holds(ranksKept, contact.designation)), chips: [...chips, ...chosenRanks] };
 }
 
+/**
+ * What the All tab depends on in the options: which are chosen and which
+ * offices are offered. Equal keys fold to the same contacts and chips.
+ */
+export function choiceKey({ categories, offices, ranks }: FilterLists): string {
+  let key = '';
+  for (const option of categories) key += option.selected ? '1' : '0';
+  key += '|';
+  for (const option of offices) key += option.selected ? (option.show ? '3' : '1') : option.show ? '2' : '0';
+  key += '|';
+  for (const option of ranks) key += option.selected ? '1' : '0';
+  return key;
+}
+
 /** The contacts a list may show: deleted ones ("D") stay in the slice but never show. */
 export function liveContacts(list: readonly DirectoryContact[]): DirectoryContact[] {
   return list.filter((contact) => contact.record_status !== 'D');
+}
+
+const LIVE = new WeakMap<readonly DirectoryContact[], DirectoryContact[]>();
+
+/** `liveContacts` of a directory list, made once per list (the slice's lists are never changed in place). */
+export function liveDirectory(directory: readonly DirectoryContact[]): DirectoryContact[] {
+  let live = LIVE.get(directory);
+  if (!live) {
+    live = liveContacts(directory);
+    LIVE.set(directory, live);
+  }
+  return live;
 }
 
 /** The Favourites tab: the marked contacts in directory order. */

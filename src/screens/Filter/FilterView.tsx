@@ -63,6 +63,22 @@ export class FilterView extends Component<FilterViewProps, FilterViewState> {
     this.releaseBackKey?.();
   }
 
+  // The options are drawn again for a tick or another tab (the state), the
+  // colours and language, or other option lists; not for the rest of the
+  // directory slice. Apply hands the same lists back to the slice as the screen
+  // goes, and the hundreds of offices would otherwise be drawn once more then.
+  override shouldComponentUpdate(next: FilterViewProps, nextState: FilterViewState): boolean {
+    const now = this.props;
+    return (
+      nextState !== this.state ||
+      next.Login !== now.Login ||
+      next.route !== now.route ||
+      next.DialACop.filterCategoryArray !== now.DialACop.filterCategoryArray ||
+      next.DialACop.filterBaseOfficeArray !== now.DialACop.filterBaseOfficeArray ||
+      next.DialACop.filterRankArray !== now.DialACop.filterRankArray
+    );
+  }
+
   private get lists(): FilterLists {
     const { DialACop } = this.props;
     return { categories: DialACop.filterCategoryArray, offices: DialACop.filterBaseOfficeArray, ranks: DialACop.filterRankArray };

@@ -1,7 +1,17 @@
 import { connect } from 'react-redux';
 import { findPSRequest, getNotificationTypeRequest, getSpamRequest, masterDataRequest, resetFilter } from '../../core/actions';
 import type { RootState } from '../../core/store/rootReducers';
-import { HomeView } from './HomeView';
+import { HomeView, type HomeDirectory } from './HomeView';
+
+// Home reads the directory's contacts only (for the station search): it is handed
+// the same record while that list stays, so that a filter choice, a favourite or
+// a fetch time in the directory slice does not draw Home again behind the screen
+// in front.
+let lastDirectory: HomeDirectory = { dialACopArray: [] };
+const directoryOf = (slice: RootState['dialACopReducer']): HomeDirectory => {
+  if (slice.dialACopArray !== lastDirectory.dialACopArray) lastDirectory = { dialACopArray: slice.dialACopArray };
+  return lastDirectory;
+};
 
 export const mapStateToProps = (state: RootState) => ({
   Login: state.loginReducer,
@@ -10,7 +20,7 @@ export const mapStateToProps = (state: RootState) => ({
   Key: state.keyReducer,
   User: state.userReducer,
   WhiteList: state.whiteListReducer,
-  DialACop: state.dialACopReducer,
+  DialACop: directoryOf(state.dialACopReducer),
   FindPS: state.findPSReducer,
   Global: state.globalReducer,
 });

@@ -5,6 +5,7 @@ import {
   fakeScreenNavigation,
   mergeSlices,
   recordNavigation,
+  screenStore,
   viewProps,
   type FakeScreenNavigation,
   type RecordingNavigator,
@@ -384,5 +385,28 @@ describe('push notifications', () => {
     await waitFor(() => expect(fake.localNotifications.removed).toEqual(['1', '1']));
     await store.idle();
     expect(visits).toEqual([]);
+  });
+});
+
+describe('what Home is handed of the directory', () => {
+  const contact = (Sl_No: number) => ({ Sl_No, contact_id: `C${Sl_No}`, sub_office: `Office ${Sl_No}`, base_office: 'Town PS', category: 'Station', designation: 'SI', record_status: 'A' });
+  const fullLoad = { type: 'DIAL_A_COP_RESPONSE', response: [[{ status: true }], [contact(1), contact(2)], []] };
+
+  it.each([
+    // Home draws nothing of these: it keeps the record it was handed.
+    ['a filter apply', (options: { catArray: unknown[] }) => ({ type: 'APPLY_FILTER', ...options }), true],
+    ['a filter reset', () => ({ type: 'RESET_FILTER' }), true],
+    ['a favourite', () => ({ type: 'ONCLICK_FAV_PS', slNo: 1 }), true],
+    // The station search reads the contacts: a new list is handed on.
+    ['a new load of the directory', () => fullLoad, false],
+  ])('after %s', (_change, action, same) => {
+    const { store } = screenStore(SIGNED_IN);
+    store.dispatch(fullLoad);
+    const before = mapStateToProps(store.getState()).DialACop;
+    const slice = store.getState().dialACopReducer;
+    store.dispatch(action({ catArray: slice.filterCategoryArray }) as { type: string });
+    const after = mapStateToProps(store.getState()).DialACop;
+    expect(after === before).toBe(same);
+    expect(after.dialACopArray.map((entry) => entry.Sl_No)).toEqual([1, 2]);
   });
 });

@@ -33,6 +33,9 @@ import { registerBackHandler } from '../../components/useBackHandler';
 import { HomeStyles } from './HomeStyles';
 import { TrackingPulse } from './TrackingPulse';
 
+/** The part of the directory slice Home reads. */
+export type HomeDirectory = Pick<RootState['dialACopReducer'], 'dialACopArray'>;
+
 export interface HomeViewProps extends ScreenProps<'Home'> {
   Login: RootState['loginReducer'];
   Loading: RootState['loadingReducer'];
@@ -40,7 +43,7 @@ export interface HomeViewProps extends ScreenProps<'Home'> {
   Key: RootState['keyReducer'];
   User: RootState['userReducer'];
   WhiteList: RootState['whiteListReducer'];
-  DialACop: RootState['dialACopReducer'];
+  DialACop: HomeDirectory;
   FindPS: RootState['findPSReducer'];
   Global: RootState['globalReducer'];
   findPS: (params: unknown, dialACopArray: DirectoryContact[], isFindPS: boolean) => void;
