@@ -54,11 +54,12 @@ test('directory: a starred contact keeps its star through a new sign-in', async 
 
   await visible(page, 'home-tile-0').click();
   await page.waitForSelector('[data-testid="screen-DialACop"]');
-  const first = await visible(page, 'directory-row').first().evaluate((row) => row.firstChild?.textContent ?? '');
   await visible(page, 'directory-row').first().click();
   await page.waitForSelector('[data-testid="screen-DetailsView"]');
   await visible(page, 'details-fav').click();
   await waitFor(() => storeState(page, '(s) => s.dialACopReducer.dialACopArray.filter((c) => c.fav).length === 1'), { message: 'the star' });
+  // The contact that was starred, as its row names it (the list may have been folded again since it was drawn).
+  const starred = await storeState(page, '(s) => { const c = s.dialACopReducer.dialACopArray.find((c) => c.fav); return { slNo: String(c.Sl_No), name: c.sub_office ?? "" }; }');
   await visible(page, 'header-back').click();
   await page.waitForSelector('[data-testid="screen-DetailsView"]', { state: 'detached' });
   await visible(page, 'header-back').click();
@@ -77,8 +78,10 @@ test('directory: a starred contact keeps its star through a new sign-in', async 
   await visible(page, 'home-tile-0').click();
   await page.waitForSelector('[data-testid="screen-DialACop"]');
   await visible(page, 'directory-tab-fav').click();
-  await waitFor(async () => JSON.stringify(await visible(page, 'directory-row').evaluateAll((rows) => rows.map((row) => row.firstChild?.textContent))) === JSON.stringify([first]), {
-    message: `the favourite ${first} listed`,
+  const favourites = await storeState(page, '(s) => s.dialACopReducer.dialACopArray.filter((c) => c.fav).map((c) => String(c.Sl_No))');
+  assert(JSON.stringify(favourites) === JSON.stringify([starred.slNo]), `the star kept: ${JSON.stringify(favourites)} for ${starred.slNo}`);
+  await waitFor(async () => JSON.stringify(await visible(page, 'directory-row').evaluateAll((rows) => rows.map((row) => row.firstChild?.textContent))) === JSON.stringify([starred.name]), {
+    message: `the favourite ${starred.name} listed`,
   });
   assert(errors.length === 0, `console errors: ${errors.join('\n')}`);
 });

@@ -69,7 +69,8 @@ test('directory filter: a tick left with the back arrow shows on return; a retur
   await visible(page, 'header-back').click();
   await page.waitForSelector('[data-testid="screen-Filter"]', { state: 'detached' });
   await visible(page, 'directory-chip').first().waitFor();
-  const again = await visible(page, 'directory-row').evaluateAll((rows) => rows.map((row, i) => ({ text: row.textContent, same: row.getAttribute('data-before') === String(i) })));
+  // The list may have drawn more rows below since they were marked: the marked ones are compared.
+  const again = (await visible(page, 'directory-row').evaluateAll((rows) => rows.map((row, i) => ({ text: row.textContent, same: row.getAttribute('data-before') === String(i) })))).slice(0, shown.length);
   assert(JSON.stringify(again.map((row) => row.text)) === JSON.stringify(shown), 'the same rows after a return that changed nothing');
   assert(again.every((row) => row.same), 'the rows kept');
   assert((await page.textContent('[data-testid="directory-filter-badge"]')) === '1', 'the badge counts one choice');

@@ -11,7 +11,10 @@ export const ARTIFACTS = path.join(root, 'e2e', 'artifacts');
 
 const tests = [];
 
-/** Registers a browser test: fn({ page, context, service, appUrl, errors }). */
+/**
+ * Registers a browser test: fn({ page, context, service, appUrl, errors }).
+ * `options.beside`: the test runs beside the others, against a stand-in and a build of its own.
+ */
 export function test(name, fn, options = {}) {
   tests.push({ name, fn, options });
 }

@@ -71,4 +71,4 @@ test('sos uplink: at 64 kbit/s the video is uploaded once and accepted once', as
   assert(uploads.length === 1, `uploads started: ${uploads.length}`);
   assert(uploads[0].failed === '', `the upload was cut: ${uploads[0].failed}`);
   assert(errors.length === 0, `console errors: ${errors.join('\n')}`);
-});
+}, { beside: true });
