@@ -9,6 +9,7 @@ import zlib from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
 import { launchBrowser } from '../e2e/harness.mjs';
+import { startupChunks } from './sourceServer.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -51,15 +52,8 @@ export async function startupJavaScriptSection() {
   delete process.env.VITE_E2E_HOOKS;
   try {
     const chunks = outputsOf(await productionBuild({ root, logLevel: 'error', build: { outDir, emptyOutDir: true } })).filter((item) => item.type === 'chunk');
-    const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
     // The entry and everything it imports statically: what the browser runs at start.
-    const startup = new Set();
-    const visit = (chunk) => {
-      if (!chunk || startup.has(chunk)) return;
-      startup.add(chunk);
-      for (const name of chunk.imports) visit(byName.get(name));
-    };
-    for (const chunk of chunks) if (chunk.isEntry) visit(chunk);
+    const startup = startupChunks(chunks);
     let facilityBytes = 0;
     let loaderBytes = 0;
     const leaked = [];

@@ -5,25 +5,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createServer } from 'vite';
+import { sourceServer } from './sourceServer.mjs';
 import { bundleFigures } from './shipped.mjs';
 import { collectRows, formatTable } from './table.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-async function loader() {
-  const server = await createServer({
-    root,
-    logLevel: 'error',
-    appType: 'custom',
-    server: { middlewareMode: true, hmr: false },
-    optimizeDeps: { noDiscovery: true, include: [] },
-  });
-  return server;
-}
-
 const tableOnly = process.argv.includes('--table');
-const server = tableOnly ? null : await loader();
+const server = tableOnly ? null : await sourceServer();
 try {
   const extra = path.join(root, 'bench', 'sections.mjs');
   if (!tableOnly && fs.existsSync(extra)) {

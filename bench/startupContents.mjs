@@ -8,6 +8,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
+import { startupChunks } from './sourceServer.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -25,14 +26,7 @@ export async function startupContents({ bare = false } = {}) {
       build: { outDir, emptyOutDir: true },
     });
     const chunks = (Array.isArray(result) ? result : [result]).flatMap((entry) => entry.output ?? []).filter((item) => item.type === 'chunk');
-    const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-    const startup = new Set();
-    const visit = (chunk) => {
-      if (!chunk || startup.has(chunk)) return;
-      startup.add(chunk);
-      for (const name of chunk.imports) visit(byName.get(name));
-    };
-    for (const chunk of chunks) if (chunk.isEntry && chunk.facadeModuleId?.endsWith('.html')) visit(chunk);
+    const startup = startupChunks(chunks, (chunk) => chunk.isEntry && chunk.facadeModuleId?.endsWith('.html'));
     const packages = new Map();
     const codes = new Map();
     const modules = [];

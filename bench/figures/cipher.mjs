@@ -2,13 +2,10 @@
 // the app's cipher through its web crypto facility on Node's WebCrypto, loaded
 // through a Vite development server the way the other Node benchmarks load it.
 // The two cipher texts must be the same bytes; the service depends on it.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { webcrypto } from 'node:crypto';
-import { createServer } from 'vite';
+import { sourceServer } from '../sourceServer.mjs';
 import * as nodeCipher from '../../devservice/cipher.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const ROUNDS = 15;
 const TARGET = 1.5;
 
@@ -25,13 +22,7 @@ async function median(fn) {
 }
 
 export async function measure() {
-  const server = await createServer({
-    root,
-    logLevel: 'error',
-    appType: 'custom',
-    server: { middlewareMode: true, hmr: false },
-    optimizeDeps: { noDiscovery: true, include: [] },
-  });
+  const server = await sourceServer();
   try {
     const { installPlatform } = await server.ssrLoadModule('/src/platform/index.ts');
     const { createWebCrypto } = await server.ssrLoadModule('/src/platform/crypto/web.ts');
