@@ -1,6 +1,7 @@
 // The shared kit the screens are built from.
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
+export { HiddenWhileAway, type HiddenWhileAwayProps } from './HiddenWhileAway';
 export { LoadingOverlay } from './LoadingOverlay';
 export { RedButton, type RedButtonProps } from './RedButton';
 export { RedButtonHalf, type RedButtonHalfProps } from './RedButtonHalf';

@@ -24,6 +24,7 @@ export { ContactNumberField, CONTACT_NUMBER_LENGTH, type ContactNumberFieldProps
 export { ContactNumberRow, type ContactNumberRowProps } from './ContactNumberRow';
 export { useBackHandler, registerBackHandler, type FocusEvents } from './useBackHandler';
 export { VirtualList, type VirtualListProps } from './lists/VirtualList';
+export { TickList, TICK_ROW_HEIGHT, type TickListProps } from './lists/TickList';
 export { RefreshableList, PULL_THRESHOLD, type RefreshableListProps } from './lists/RefreshableList';
 export { SwipeRow, type SwipeRowProps } from './lists/SwipeRow';
 export { PagedList, type PagedListProps } from './lists/PagedList';

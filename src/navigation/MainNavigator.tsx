@@ -1,11 +1,11 @@
 // The main stack: the tab bar first, then every feature screen.
 import React from 'react';
 import { Text } from 'react-native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { MAIN_ROUTES, TAB_ROUTES, type MainRoute, type TabRoute } from '../core/navigation/routes';
 import type { MainParamList, TabParamList } from '../core/navigation/paramList';
-import { fromBottom, stackOptions } from '../core/navigation/stackOptions';
+import { fromBottom, overKeptScreen, stackOptions } from '../core/navigation/stackOptions';
 import { tabBarHeight } from '../core/navigation/tabBarMetrics';
 import { Theme, scaleSize } from '../core/theme';
 // The Malayalam face loads with the main stack, off the start-up path.
@@ -38,13 +38,20 @@ function tabEntry<R extends TabRoute>(name: R) {
   return <Tabs.Screen key={name} name={name} component={screenOf(tabScreens, name)} />;
 }
 
+/** The screens whose own options differ from the stack's. */
+const SCREEN_OPTIONS: Partial<Record<MainRoute, StackNavigationOptions>> = {
+  FeedbackScreen: fromBottom,
+  // The directory hides itself while its filter lies over it.
+  Filter: overKeptScreen,
+};
+
 function stackEntry<R extends MainRoute>(name: R) {
   return (
     <MainStack.Screen
       key={name}
       name={name}
       component={screenOf(mainScreens, name)}
-      options={name === 'FeedbackScreen' ? fromBottom : undefined}
+      options={SCREEN_OPTIONS[name]}
     />
   );
 }

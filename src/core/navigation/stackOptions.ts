@@ -16,3 +16,12 @@ export const fromBottom: StackNavigationOptions = {
   gestureDirection: 'vertical',
   cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
 };
+
+/**
+ * A screen opened over another for a short choice (the directory's filter): the
+ * screen below stays on the page while this one covers it, and hides itself
+ * meanwhile, so that the return to it neither lays it out nor draws it again.
+ */
+export const overKeptScreen: StackNavigationOptions = {
+  detachPreviousScreen: false,
+};

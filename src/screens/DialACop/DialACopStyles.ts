@@ -61,7 +61,5 @@ export const DialACopStyles = StyleSheet.create({
   filterTab: { paddingVertical: 16, paddingHorizontal: 10 },
   filterTabLabel: { fontSize: scaleSize(14) },
   filterOptions: { flex: 1 },
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 12 },
-  optionTitle: { flex: 1, marginLeft: 10, fontSize: scaleSize(14) },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
 });

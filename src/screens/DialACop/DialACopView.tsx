@@ -20,7 +20,7 @@ import {
   FilterRed,
   FilterRedBorder,
 } from '../../icons/IconCatalogue';
-import { ScreenFrame, SearchField } from '../../components';
+import { HiddenWhileAway, ScreenFrame, SearchField } from '../../components';
 import { EmptyListView, RefreshableList } from '../../components/kit';
 import { registerBackHandler } from '../../components/useBackHandler';
 import { CONTACT_ROW_HEIGHT, DialACopStyles as styles } from './DialACopStyles';
@@ -371,7 +371,7 @@ export class DialACopView extends Component<DialACopViewProps, DialACopViewState
     const list = this.shownList(tabList.list, searchTerm);
     const chips = isAll ? tabList.chips : [];
     return (
-      <View testID="screen-DialACop" style={styles.screen}>
+      <HiddenWhileAway navigation={this.props.navigation} testID="screen-DialACop" style={styles.screen}>
         <ScreenFrame title={texts.title} darkMode={Login.darkMode} onBack={this._backHandlerPress}>
           <DirectoryTabs
             tab={this.tab}
@@ -432,7 +432,7 @@ export class DialACopView extends Component<DialACopViewProps, DialACopViewState
             />
           </View>
         </ScreenFrame>
-      </View>
+      </HiddenWhileAway>
     );
   }
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { connect } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeScreenNavigation, recordNavigation, viewProps, type RecordingNavigator } from '../../../test/screenHarness';
@@ -17,12 +17,14 @@ afterEach(cleanup);
 
 const option = (slNo: number, title: string, extra: Partial<FilterOption> = {}): FilterOption => ({ slNo, title, selected: false, show: true, ...extra });
 
-function open(isEnglish = true) {
+const FEW_OFFICES = () => [option(1, 'Town PS', { category: 'Station', selected: true }), option(2, 'Traffic Unit', { category: 'Unit', show: false })];
+
+function open(isEnglish = true, offices: FilterOption[] = FEW_OFFICES(), categories: FilterOption[] = [option(0, 'Station', { selected: true })]) {
   let applied = 0;
   const slices = {
     dialACopReducer: {
-      filterCategoryArray: [option(0, 'Station', { selected: true })],
-      filterBaseOfficeArray: [option(1, 'Town PS', { category: 'Station', selected: true }), option(2, 'Traffic Unit', { category: 'Unit', show: false })],
+      filterCategoryArray: categories,
+      filterBaseOfficeArray: offices,
       filterRankArray: [option(3, 'SI', { selected: true })],
     },
     loginReducer: { isEnglish },
@@ -64,5 +66,38 @@ describe('the directory filter', () => {
     fireEvent.click(screen.getByTestId('filter-tab-office'));
     // Only the offices of the ticked category are offered.
     expect(screen.getAllByTestId('filter-option').map((row) => row.textContent)).toEqual(['Town PS']);
+  });
+
+  it('draws only the offices near the window of a long list, and ticks, unticks and applies offices scrolled to', async () => {
+    const offices = Array.from({ length: 300 }, (_, i) => option(100 + i, `Office ${i}`, { category: 'Station' }));
+    const { store } = open(true, offices, [option(0, 'Station')]);
+    fireEvent.click(screen.getByTestId('filter-tab-office'));
+    const titles = () => screen.getAllByTestId('filter-option').map((row) => row.textContent);
+    expect(titles()[0]).toBe('Office 0');
+    expect(titles().length).toBeLessThan(100);
+    expect(titles()).not.toContain('Office 280');
+
+    fireEvent.click(screen.getAllByTestId('filter-option')[0]);
+    // The list scrolled down to its end: the last offices are drawn there.
+    const list = screen.getByTestId('filter-options');
+    Object.defineProperties(list, {
+      clientHeight: { configurable: true, value: 600 },
+      offsetHeight: { configurable: true, value: 600 },
+      scrollHeight: { configurable: true, value: 300 * 46 },
+    });
+    act(() => {
+      list.scrollTop = 300 * 46 - 600;
+      fireEvent.scroll(list);
+    });
+    await waitFor(() => expect(titles()).toContain('Office 290'));
+    const row = (title: string) => screen.getAllByTestId('filter-option').find((element) => element.textContent === title)!;
+    fireEvent.click(row('Office 290'));
+    fireEvent.click(row('Office 295'));
+    fireEvent.click(row('Office 295'));
+    expect([row('Office 290'), row('Office 295')].map((element) => element.getAttribute('aria-checked'))).toEqual(['true', 'false']);
+
+    fireEvent.click(screen.getByTestId('filter-apply'));
+    const stored = store.store.getState().dialACopReducer.filterBaseOfficeArray;
+    expect(stored.filter((choice) => choice.selected).map((choice) => choice.title)).toEqual(['Office 0', 'Office 290']);
   });
 });

@@ -1,7 +1,7 @@
 // The directory filter: the category, office and rank options of the directory
 // slice, ticked in place. The container is defined together with the view.
 import React, { Component } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { applyFilter, resetFilter } from '../../core/actions';
 import type { FilterOption } from '../../core/actions/payloadTypes';
@@ -9,8 +9,8 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import type { RootState } from '../../core/store/rootReducers';
 import { palette } from '../../core/theme';
-import { Checked, Unchecked } from '../../icons/IconCatalogue';
 import { RedButtonHalf, ScreenFrame, WhiteButtonHalf } from '../../components';
+import { TickList } from '../../components/kit';
 import { registerBackHandler } from '../../components/useBackHandler';
 import { DialACopStyles as styles } from '../DialACop/DialACopStyles';
 import { clearOptions, tickOption, type FilterListName, type FilterLists } from '../DialACop/directoryRules';
@@ -27,6 +27,11 @@ export const FILTER_TEXTS = {
     apply: 'പ്രയോഗിക്കുക',
   },
 } as const;
+
+const isOffered = (option: FilterOption): boolean => option.show;
+const optionKey = (option: FilterOption): string => String(option.slNo);
+const optionTitle = (option: FilterOption): string => option.title;
+const isTicked = (option: FilterOption): boolean => option.selected;
 
 export const mapStateToProps = (state: RootState) => ({
   DialACop: state.dialACopReducer,
@@ -98,6 +103,12 @@ export class FilterView extends Component<FilterViewProps, FilterViewState> {
     this.setState((state) => ({ revision: state.revision + 1 }));
   };
 
+  private readonly _toggle: Record<FilterListName, (option: FilterOption) => void> = {
+    category: (option) => this._select('category', option),
+    office: (option) => this._select('office', option),
+    rank: (option) => this._select('rank', option),
+  };
+
   _onApplyFilter = (): void => {
     const { categories, offices, ranks } = this.lists;
     this.props.applyFilter(categories, offices, ranks);
@@ -148,25 +159,19 @@ export class FilterView extends Component<FilterViewProps, FilterViewState> {
               {this.renderTabButton('office', texts.office, isBaseOffice, this._onPressRank)}
               {this.renderTabButton('rank', texts.rank, this.state.isRank, this._onPressUnit)}
             </View>
-            <ScrollView style={styles.filterOptions} testID="filter-options">
-              {options.map((option) =>
-                option.show ? (
-                  <TouchableOpacity
-                    key={option.slNo}
-                    testID="filter-option"
-                    role="checkbox"
-                    aria-checked={option.selected}
-                    onPress={() => this._select(name, option)}
-                    style={styles.option}
-                  >
-                    {option.selected ? <Checked /> : <Unchecked />}
-                    <Text numberOfLines={1} style={[styles.optionTitle, { color: colours.text }]}>
-                      {option.title}
-                    </Text>
-                  </TouchableOpacity>
-                ) : null,
-              )}
-            </ScrollView>
+            <View style={styles.filterOptions}>
+              <TickList<FilterOption>
+                testID="filter-options"
+                optionTestID="filter-option"
+                options={options.filter(isOffered)}
+                keyOf={optionKey}
+                titleOf={optionTitle}
+                isTicked={isTicked}
+                onToggle={this._toggle[name]}
+                revision={this.state.revision}
+                textColor={colours.text}
+              />
+            </View>
           </View>
           <View style={[styles.buttons, { backgroundColor: colours.surface }]}>
             <WhiteButtonHalf Label={texts.clear} onPress={this._clearFilter} testID="filter-clear" />
