@@ -4,10 +4,18 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { createAppStore } from './core/store/createAppStore';
 import { RestoreView } from './core/store/RestoreView';
-import { NavigatorHost } from './navigation/NavigatorHost';
+import { NavigatorHost, preloadMainNavigator } from './navigation/NavigatorHost';
 import { OpenElsewhereNotice } from './components/OpenElsewhereNotice';
 
 const { store, persistor } = createAppStore();
+
+// A signed-in user goes straight to Home: the main stack is fetched the moment
+// the restored slices say so, while the start screen is still being drawn.
+const stopWatchingSignIn = store.subscribe(() => {
+  if (!store.getState().loginReducer.isLoggedIn) return;
+  stopWatchingSignIn();
+  preloadMainNavigator();
+});
 
 /** The app's root: store provider, persistence gate, navigation. */
 export function AppRoot() {
