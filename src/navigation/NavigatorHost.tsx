@@ -73,21 +73,19 @@ function MainNavigator() {
   return Loaded ? <Loaded /> : <RestoreView />;
 }
 
-/** How long after the login card is drawn the chunks behind it are fetched, in milliseconds. */
-const BEHIND_CARD_FETCH_MS = 250;
-
 function loginEntry<R extends LoginRoute>(name: R) {
   return <LoginStack.Screen key={name} name={name} component={loginScreens[name]} />;
 }
 
 function LoginNavigator() {
   useEffect(() => {
-    // The pages behind the card, and the main stack the sign-in leads to, come
-    // once the card is up: after its first frame, not in the work that draws it.
+    // The pages behind the card, and the main stack the sign-in leads to, are
+    // fetched once the card is up: in a task of their own, not in the work that
+    // draws the card.
     const fetchBehind = setTimeout(() => {
       void loadLoginPages().catch(() => undefined);
       preloadMainNavigator();
-    }, BEHIND_CARD_FETCH_MS);
+    }, 0);
     return () => clearTimeout(fetchBehind);
   }, []);
   return (

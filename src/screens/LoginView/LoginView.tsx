@@ -423,12 +423,13 @@ export class LoginView extends React.Component<LoginViewProps, LoginViewState> {
       <View style={[styles.screen, { backgroundColor: colours.ground }]} testID="screen-LoginView">
         <StatusBar backgroundColor={colours.statusBar} barStyle="light-content" />
         <View style={styles.background}>
-          <LoginBackground />
+          {/* The pictures come a moment after the card's first frame, which they would only slow down. */}
+          <LoginBackground afterFirstFrame />
         </View>
         <Animated.View style={[styles.anchor, { top: this._anchor }]}>
           <View style={styles.card}>
             <View style={styles.badge}>
-              <PictureView source={varoniEmblem} fit="contain" style={styles.emblem} />
+              <PictureView source={varoniEmblem} fit="contain" style={styles.emblem} afterFirstFrame />
             </View>
             {this.state.isLogin ? this._renderNumberStep() : this._renderOtpStep()}
           </View>
