@@ -9,8 +9,8 @@ import { OpenElsewhereNotice } from './components/OpenElsewhereNotice';
 
 const { store, persistor } = createAppStore();
 
-// A signed-in user goes straight to Home: the main stack is fetched the moment
-// the restored slices say so, while the start screen is still being drawn.
+// A signed-in user goes on to Home: should the main stack's first fetch have
+// failed, it is tried again the moment the store says who is there.
 const stopWatchingSignIn = store.subscribe(() => {
   if (!store.getState().loginReducer.isLoggedIn) return;
   stopWatchingSignIn();

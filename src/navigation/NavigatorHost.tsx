@@ -12,10 +12,11 @@ const RootStack = createStackNavigator<SwitchParamList>();
 const LoginStack = createStackNavigator<LoginParamList>();
 
 // The main stack and its screens live in a chunk of their own, so that the
-// start-up script holds only the start screen and the login stack. A signed-in
-// user's chunk is fetched as soon as the stored slices say so (see
-// `preloadMainNavigator`), so that Home does not wait for it after the start
-// screen; a signed-out user's comes once the login card is up.
+// start-up script holds only the start screen and the login stack. The chunk is
+// fetched as soon as this module runs, while the stored slices are still being
+// read, so that a returning user's Home does not wait for it after the start
+// screen. A failed fetch is tried again once the login card is up, and when the
+// user is signed in (see `preloadMainNavigator`).
 type MainModule = typeof import('./MainNavigator');
 let mainModule: MainModule | null = null;
 let mainLoading: Promise<MainModule> | null = null;
@@ -41,6 +42,8 @@ function loadMainNavigator(): Promise<MainModule> {
 export function preloadMainNavigator(): void {
   void loadMainNavigator().catch(() => undefined);
 }
+
+preloadMainNavigator();
 
 /** How long a failed fetch of the main stack waits before it is tried again, in milliseconds. */
 const MAIN_RETRY_MS = 3000;
