@@ -65,7 +65,6 @@ export interface LoginViewProps extends ScreenProps<'LoginView'> {
 
 export interface LoginViewState {
   mobile: string;
-  id: string;
   isLogin: boolean;
   isResend: boolean;
   countryCode: string;
@@ -80,7 +79,6 @@ export interface LoginViewState {
 export class LoginView extends React.Component<LoginViewProps, LoginViewState> {
   override state: LoginViewState = {
     mobile: '',
-    id: '',
     isLogin: true,
     isResend: false,
     countryCode: INDIA_CODE,
@@ -92,6 +90,8 @@ export class LoginView extends React.Component<LoginViewProps, LoginViewState> {
   };
 
   private _countries: Country[] = [];
+  /** The device's id, sent with the number; not drawn, so kept outside the state (no redraw of the card). */
+  private _deviceId = '';
   private _backPressed = false;
   private _backPressTimer: ReturnType<typeof setTimeout> | null = null;
   private _anchor = new Animated.Value(ScreenMetrics.SCREEN_HEIGHT * 0.1);
@@ -109,7 +109,7 @@ export class LoginView extends React.Component<LoginViewProps, LoginViewState> {
     platform.device
       .getUniqueId()
       .then((id) => {
-        if (this._mounted) this.setState({ id });
+        if (this._mounted) this._deviceId = id;
       })
       .catch(() => undefined);
   }
@@ -176,8 +176,8 @@ export class LoginView extends React.Component<LoginViewProps, LoginViewState> {
   };
 
   private _loginPayload(): LoginPayload {
-    const { mobile, id, email, countryCode } = this.state;
-    return { mobile: mobile.trim(), imei: id, email: email.trim(), countrycode: countryCode };
+    const { mobile, email, countryCode } = this.state;
+    return { mobile: mobile.trim(), imei: this._deviceId, email: email.trim(), countrycode: countryCode };
   }
 
   private _showOtpStep(emptyOtp: boolean): void {
