@@ -34,7 +34,9 @@ test('login pictures: the card draws its background, emblem, gradients and tick 
   await page.waitForSelector(byId('login-number-step'), { timeout: 15000 });
   assert((await page.locator(`${byId('screen-LoginView')} svg`).count()) === 0, 'no inline drawing on the login card');
 
-  const shown = await pictures(page);
+  // The pictures are set a moment after the card's first frame.
+  let shown = [];
+  await waitFor(async () => (shown = await pictures(page)).length === 2, { message: 'the two picture files' });
   assert(shown.length === 2, `two picture files: ${JSON.stringify(shown.map((entry) => entry.testId))}`);
   for (const picture of shown) assert(picture.width > 0 && picture.height > 0, `a picture that decodes: ${JSON.stringify(picture).slice(0, 200)}`);
   const background = await page.locator(byId('login-background')).boundingBox();

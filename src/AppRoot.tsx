@@ -4,10 +4,18 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { createAppStore } from './core/store/createAppStore';
 import { RestoreView } from './core/store/RestoreView';
-import { NavigatorHost } from './navigation/NavigatorHost';
+import { NavigatorHost, preloadMainNavigator } from './navigation/NavigatorHost';
 import { OpenElsewhereNotice } from './components/OpenElsewhereNotice';
 
 const { store, persistor } = createAppStore();
+
+// A signed-in user goes on to Home: should the main stack's first fetch have
+// failed, it is tried again the moment the store says who is there.
+const stopWatchingSignIn = store.subscribe(() => {
+  if (!store.getState().loginReducer.isLoggedIn) return;
+  stopWatchingSignIn();
+  preloadMainNavigator();
+});
 
 /** The app's root: store provider, persistence gate, navigation. */
 export function AppRoot() {

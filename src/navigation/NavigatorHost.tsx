@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { NavigationService } from '../core/navigation/NavigationService';
@@ -14,7 +14,9 @@ const LoginStack = createStackNavigator<LoginParamList>();
 // The main stack and its screens live in a chunk of their own, so that the
 // start-up script holds only the start screen and the login stack. The chunk is
 // fetched as soon as this module runs, while the stored slices are still being
-// read, so that a returning user's Home does not wait for it after the start screen.
+// read, so that a returning user's Home does not wait for it after the start
+// screen. A failed fetch is tried again once the login card is up, and when the
+// user is signed in (see `preloadMainNavigator`).
 type MainModule = typeof import('./MainNavigator');
 let mainModule: MainModule | null = null;
 let mainLoading: Promise<MainModule> | null = null;
@@ -36,18 +38,42 @@ function loadMainNavigator(): Promise<MainModule> {
   return mainLoading;
 }
 
-void loadMainNavigator().catch(() => undefined);
-const LazyMainNavigator = lazy(loadMainNavigator);
+/** Starts fetching the main stack (again, if an earlier fetch failed); never rejects. */
+export function preloadMainNavigator(): void {
+  void loadMainNavigator().catch(() => undefined);
+}
+
+preloadMainNavigator();
+
+/** How long a failed fetch of the main stack waits before it is tried again, in milliseconds. */
+const MAIN_RETRY_MS = 3000;
 
 function MainNavigator() {
-  // Decided once per mount: switching from the lazy form to the loaded one would remount the stack.
-  const [Loaded] = useState(() => mainModule?.default ?? null);
-  if (Loaded) return <Loaded />;
-  return (
-    <Suspense fallback={<RestoreView />}>
-      <LazyMainNavigator />
-    </Suspense>
-  );
+  // The stack is drawn once its chunk is there; until then the restore view
+  // stands in. A state change and not a suspension, so that the first frame of
+  // the stack does not wait for React's pacing of suspended content.
+  const [Loaded, setLoaded] = useState(() => mainModule?.default ?? null);
+  useEffect(() => {
+    if (Loaded) return undefined;
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | null = null;
+    const load = () => {
+      loadMainNavigator().then(
+        (loaded) => {
+          if (live) setLoaded(() => loaded.default);
+        },
+        () => {
+          if (live) retry = setTimeout(load, MAIN_RETRY_MS);
+        },
+      );
+    };
+    load();
+    return () => {
+      live = false;
+      if (retry) clearTimeout(retry);
+    };
+  }, [Loaded]);
+  return Loaded ? <Loaded /> : <RestoreView />;
 }
 
 function loginEntry<R extends LoginRoute>(name: R) {
@@ -56,8 +82,14 @@ function loginEntry<R extends LoginRoute>(name: R) {
 
 function LoginNavigator() {
   useEffect(() => {
-    // The pages behind the card come once the card is up.
-    void loadLoginPages().catch(() => undefined);
+    // The pages behind the card, and the main stack the sign-in leads to, are
+    // fetched once the card is up: in a task of their own, not in the work that
+    // draws the card.
+    const fetchBehind = setTimeout(() => {
+      void loadLoginPages().catch(() => undefined);
+      preloadMainNavigator();
+    }, 0);
+    return () => clearTimeout(fetchBehind);
   }, []);
   return (
     <LoginStack.Navigator initialRouteName="LoginView" screenOptions={stackOptions}>
@@ -70,11 +102,7 @@ export const navigationRef = createNavigationContainerRef();
 
 /** The navigation container with the whole route tree; registers itself with the navigation service. */
 export function NavigatorHost() {
-  useEffect(() => {
-    // Fetch the main stack while the user is still on the start screens (again, if the first fetch failed).
-    void loadMainNavigator().catch(() => undefined);
-    return () => NavigationService.setTopLevelNavigator(null);
-  }, []);
+  useEffect(() => () => NavigationService.setTopLevelNavigator(null), []);
   return (
     <NavigationContainer ref={navigationRef} onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}>
       <RootStack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, animation: 'none' }}>

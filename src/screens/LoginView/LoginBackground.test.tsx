@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, render } from '@testing-library/react';
 import fs from 'node:fs';
 import path from 'node:path';
 import React from 'react';
@@ -9,6 +9,10 @@ import address from './loginBackground.svg?url';
 const pictureFile = path.join(import.meta.dirname, 'loginBackground.svg');
 
 describe('LoginBackground', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('fills its parent with the picture file, cut to it from the centre, in every drawn copy', () => {
     const { getAllByTestId } = render(
       <>
@@ -25,6 +29,17 @@ describe('LoginBackground', () => {
       expect(style.position).toBe('absolute');
       expect(style.pointerEvents).toBe('none');
     }
+  });
+
+  it('drawn after the first frame, fills its parent at once and gets its picture a moment later', async () => {
+    vi.useFakeTimers();
+    const { getByTestId } = render(<LoginBackground afterFirstFrame />);
+    const node = getByTestId('login-background');
+    expect(getComputedStyle(node).position).toBe('absolute');
+    expect(getComputedStyle(node).backgroundImage).toBe('');
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(getComputedStyle(node).backgroundImage).toBe(`url("${address}")`);
+    expect(getComputedStyle(node).backgroundSize).toBe('cover');
   });
 
   it('is a picture whose every fill names a gradient it defines itself, cut to fill from the centre', () => {

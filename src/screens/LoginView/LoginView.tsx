@@ -65,7 +65,6 @@ export interface LoginViewProps extends ScreenProps<'LoginView'> {
 
 export interface LoginViewState {
   mobile: string;
-  id: string;
   isLogin: boolean;
   isResend: boolean;
   countryCode: string;
@@ -80,7 +79,6 @@ export interface LoginViewState {
 export class LoginView extends React.Component<LoginViewProps, LoginViewState> {
   override state: LoginViewState = {
     mobile: '',
-    id: '',
     isLogin: true,
     isResend: false,
     countryCode: INDIA_CODE,
@@ -92,6 +90,8 @@ export class LoginView extends React.Component<LoginViewProps, LoginViewState> {
   };
 
   private _countries: Country[] = [];
+  /** The device's id, sent with the number; not drawn, so kept outside the state (no redraw of the card). */
+  private _deviceId = '';
   private _backPressed = false;
   private _backPressTimer: ReturnType<typeof setTimeout> | null = null;
   private _anchor = new Animated.Value(ScreenMetrics.SCREEN_HEIGHT * 0.1);
@@ -109,7 +109,7 @@ export class LoginView extends React.Component<LoginViewProps, LoginViewState> {
     platform.device
       .getUniqueId()
       .then((id) => {
-        if (this._mounted) this.setState({ id });
+        if (this._mounted) this._deviceId = id;
       })
       .catch(() => undefined);
   }
@@ -176,8 +176,8 @@ export class LoginView extends React.Component<LoginViewProps, LoginViewState> {
   };
 
   private _loginPayload(): LoginPayload {
-    const { mobile, id, email, countryCode } = this.state;
-    return { mobile: mobile.trim(), imei: id, email: email.trim(), countrycode: countryCode };
+    const { mobile, email, countryCode } = this.state;
+    return { mobile: mobile.trim(), imei: this._deviceId, email: email.trim(), countrycode: countryCode };
   }
 
   private _showOtpStep(emptyOtp: boolean): void {
@@ -423,12 +423,13 @@ export class LoginView extends React.Component<LoginViewProps, LoginViewState> {
       <View style={[styles.screen, { backgroundColor: colours.ground }]} testID="screen-LoginView">
         <StatusBar backgroundColor={colours.statusBar} barStyle="light-content" />
         <View style={styles.background}>
-          <LoginBackground />
+          {/* The pictures come a moment after the card's first frame, which they would only slow down. */}
+          <LoginBackground afterFirstFrame />
         </View>
         <Animated.View style={[styles.anchor, { top: this._anchor }]}>
           <View style={styles.card}>
             <View style={styles.badge}>
-              <PictureView source={varoniEmblem} fit="contain" style={styles.emblem} />
+              <PictureView source={varoniEmblem} fit="contain" style={styles.emblem} afterFirstFrame />
             </View>
             {this.state.isLogin ? this._renderNumberStep() : this._renderOtpStep()}
           </View>
