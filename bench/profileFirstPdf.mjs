@@ -64,6 +64,18 @@ function threads(events, spanMs) {
   if (!mark) return console.log('no navigation mark in the trace');
   const names = new Map(events.filter((event) => event.name === 'thread_name').map((event) => [`${event.pid}:${event.tid}`, event.args.name]));
   const at = (ts) => ((ts - mark.ts) / 1000).toFixed(0);
+  // The network's view of each file: sent, first byte, done.
+  const requests = new Map();
+  for (const event of events) {
+    const data = event.args?.data;
+    if (!data?.requestId || !/^Resource(SendRequest|ReceiveResponse|Finish)$/.test(event.name)) continue;
+    const entry = requests.get(data.requestId) ?? {};
+    if (data.url) entry.url = data.url.split('/').pop();
+    entry[event.name.replace('Resource', '')] = at(event.ts);
+    requests.set(data.requestId, entry);
+  }
+  console.log('-- requests (sent / response / finished, ms from the navigation)');
+  for (const entry of requests.values()) if (Number(entry.SendRequest) >= 0) console.log(`  ${entry.url}: ${entry.SendRequest} / ${entry.ReceiveResponse} / ${entry.Finish}`);
   const byThread = new Map();
   for (const event of events) {
     if (event.ph !== 'X' || event.ts < mark.ts || event.ts > mark.ts + spanMs * 1000 + 50_000) continue;
@@ -77,7 +89,7 @@ function threads(events, spanMs) {
     const tasks = list.filter((event) => event.name === 'RunTask' || event.name === 'ThreadControllerImpl::RunTask');
     const busy = tasks.reduce((sum, event) => sum + event.dur, 0) / 1000;
     console.log(`-- ${name}: ${busy.toFixed(0)} ms busy`);
-    for (const task of tasks.filter((event) => event.dur > 2000)) {
+    for (const task of tasks.filter((event) => event.dur > (process.env.TASK_US ? Number(process.env.TASK_US) : 2000))) {
       const inside = list
         .filter((event) => event !== task && event.ts >= task.ts && event.ts + event.dur <= task.ts + task.dur && event.dur > 1000 && !/RunTask/.test(event.name))
         .slice(0, 6)
