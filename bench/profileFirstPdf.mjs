@@ -2,9 +2,12 @@
 // The timeline of the first PDF page after Home with the viewer not yet loaded,
 // in the built app with the CPU 4x slower: from opening the FIR preview to the
 // frame that shows its first page, when each of the viewer's files was fetched,
-// the main thread's long tasks, and (with `--profile`, the build not minified)
-// the main thread's self time per function and per file over that stretch.
-//   node bench/profileFirstPdf.mjs [--profile]
+// the main thread's long tasks, when pdf.js's worker was created and first
+// answered; with `--trace`, every thread's tasks over that stretch (those over
+// TASK_US microseconds, 2000 unless set) and the page's requests; with
+// `--profile` (the build not minified), the main thread's self time per
+// function and per file. The tracing and the profiler slow the page down.
+//   [TASK_US=300] node bench/profileFirstPdf.mjs [--trace | --profile]
 import { firPdfBase64 } from '../devservice/fixtures/reports.mjs';
 import { withBuiltApp } from './appInBrowser.mjs';
 
@@ -89,7 +92,7 @@ function threads(events, spanMs) {
     const tasks = list.filter((event) => event.name === 'RunTask' || event.name === 'ThreadControllerImpl::RunTask');
     const busy = tasks.reduce((sum, event) => sum + event.dur, 0) / 1000;
     console.log(`-- ${name}: ${busy.toFixed(0)} ms busy`);
-    for (const task of tasks.filter((event) => event.dur > (process.env.TASK_US ? Number(process.env.TASK_US) : 2000))) {
+    for (const task of tasks.filter((event) => event.dur > Number(process.env.TASK_US ?? 2000))) {
       const inside = list
         .filter((event) => event !== task && event.ts >= task.ts && event.ts + event.dur <= task.ts + task.dur && event.dur > 1000 && !/RunTask/.test(event.name))
         .slice(0, 6)
