@@ -15,8 +15,11 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Modules of the facilities that must stay out of the start-up JavaScript. */
 const FACILITY_CODE = /\/src\/platform\/(camera|audio|pdfView|webView|datePicker|documentPicker|share)\/(?!types\.ts$)|\/node_modules\/pdfjs-dist\//;
-/** The small loaders that stand in for them at start. */
-const LOADERS = /\/src\/platform\/(web\/lazy\.ts|audio\/lazy\.ts)$/;
+/**
+ * The small loaders that stand in for them at start (the PDF view's starts
+ * pdf.js's worker itself, from the address of the worker's file).
+ */
+const LOADERS = /\/src\/platform\/(web\/lazy\.ts|audio\/lazy\.ts|pdfView\/lazy\.ts|pdfView\/pdfWorker\.ts)$|\/node_modules\/pdfjs-dist\/build\/pdf\.worker\.min\.mjs\?url$/;
 
 function kb(bytes) {
   return `${(bytes / 1024).toFixed(1)} KB`;

@@ -31,9 +31,8 @@ import type { DocumentPickerFacility } from './documentPicker/types';
 import type { FilesFacility } from './files/types';
 import type { ShareFacility } from './share/types';
 import { lazyComponent, once } from './web/lazy';
-import { onceWhenIdle } from './web/idle';
 import type { CameraViewProps } from './camera/types';
-import { PDF_PREFETCH_WAIT_MS, type PdfViewFacility, type PdfViewProps } from './pdfView/types';
+import { createLazyPdfView } from './pdfView/lazy';
 
 export { AlertHost } from './alerts/web';
 export { ToastHost } from './toasts/web';
@@ -71,25 +70,6 @@ function CameraUnavailable({ onError }: CameraViewProps) {
   return null;
 }
 
-/** Told when the PDF viewer cannot be fetched: the document is not shown. */
-function PdfUnavailable({ onFailed }: PdfViewProps) {
-  useEffect(() => onFailed?.('The document viewer could not be loaded'), [onFailed]);
-  return null;
-}
-
-function lazyPdfView(): PdfViewFacility {
-  const load = once(() => import('./pdfView/web').then((module) => module.createWebPdfView({ document })));
-  const PdfView = lazyComponent(() => load().then((viewer) => viewer.PdfView), PdfUnavailable);
-  // Prepared, the view draws its first document without waiting for its module.
-  const prepare = () => PdfView.preload().then(() => load().then((viewer) => viewer.prepare(), () => undefined));
-  return {
-    PdfView,
-    prepare,
-    // The viewer's module too is fetched only once the browser is idle.
-    prefetch: onceWhenIdle(() => void prepare(), PDF_PREFETCH_WAIT_MS),
-  };
-}
-
 export function createWebPlatform(): Platform {
   const database = openDatabase();
   const links = createWebLinks();
@@ -120,7 +100,7 @@ export function createWebPlatform(): Platform {
     launchScreen: createWebLaunchScreen(),
     datePicker: { DatePicker: lazyComponent(() => import('./datePicker/web').then((module) => module.WebDatePicker)) },
     webView: { WebView: lazyComponent(() => import('./webView/web').then((module) => module.createWebWebView().WebView)) },
-    pdfView: lazyPdfView(),
+    pdfView: createLazyPdfView({ document }),
     camera: {
       CameraView: lazyComponent(() =>
         import('./camera/web').then((module) => module.createWebCamera({ files, mediaDevices: navigator.mediaDevices, document }).CameraView),

@@ -1,19 +1,43 @@
 // Draws a PDF with pdf.js, every page on a canvas of its own, as wide as the
 // frame. Only the PDF view loads this module, when it first shows a document;
-// pdf.js's worker is a file of the build that the browser fetches by address.
+// pdf.js's worker is a file of the build that the browser fetches by address,
+// started by the view while this module is still on its way (see pdfWorker).
 import { getDocument, GlobalWorkerOptions, PDFWorker, type PDFDocumentProxy } from 'pdfjs-dist';
 import workerAddress from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import { startPdfWorker } from './pdfWorker';
 
 GlobalWorkerOptions.workerSrc = workerAddress;
 
 // One worker serves every document: starting pdf.js's worker costs more than
 // reading a small document.
-let sharedWorker: PDFWorker | null = null;
+let sharedWorker: Promise<PDFWorker> | null = null;
+
+async function connect(): Promise<PDFWorker> {
+  const started = startPdfWorker();
+  if (started) {
+    try {
+      await started.ready;
+      return PDFWorker.create({ port: started.worker });
+    } catch {
+      // Left to pdf.js's own way of starting its worker below.
+    }
+  }
+  const worker = new PDFWorker();
+  await worker.promise;
+  return worker;
+}
+
+function pdfWorker(): Promise<PDFWorker> {
+  sharedWorker ??= connect().catch((error: unknown) => {
+    sharedWorker = null;
+    throw error;
+  });
+  return sharedWorker;
+}
 
 /** Starts pdf.js's worker, so that the first document does not wait for it. */
-export function warmUp(): Promise<void> {
-  if (!sharedWorker || sharedWorker.destroyed) sharedWorker = new PDFWorker();
-  return sharedWorker.promise;
+export async function warmUp(): Promise<void> {
+  await pdfWorker();
 }
 
 export interface RenderedPdf {
@@ -55,8 +79,8 @@ async function drawPage(pdf: PDFDocumentProxy, number: number, frame: HTMLElemen
 /** Draws the first page, then resolves; the other pages follow one after another. */
 export async function renderPdf(bytes: Uint8Array, frame: HTMLElement, options: RenderOptions): Promise<RenderedPdf> {
   // pdf.js takes over the buffer it is given; hand it a copy.
-  await warmUp();
-  const task = getDocument({ data: bytes.slice(), enableXfa: false, worker: sharedWorker ?? undefined });
+  const worker = await pdfWorker();
+  const task = getDocument({ data: bytes.slice(), enableXfa: false, worker });
   let destroyed = false;
   const cancelled = () => destroyed;
   const pdf = await task.promise;

@@ -1,11 +1,13 @@
 // The PDF view on the web: the document is checked, then drawn by pdf.js (loaded
 // with the first document shown) page by page on canvases in a scrolling frame
-// that fades in once the first page is there. A document that is not a PDF, or
+// that fades in once the first page is there. pdf.js's worker is started beside
+// the library's fetch, not after it. A document that is not a PDF, or
 // that pdf.js cannot read, is reported failed and nothing is drawn.
 import { createElement, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { onceWhenIdle, type IdleHost } from '../web/idle';
 import { pdfBytes } from './pdfBytes';
+import { startPdfWorker } from './pdfWorker';
 import { PDF_PREFETCH_WAIT_MS, type PdfViewFacility, type PdfViewProps } from './types';
 
 export interface WebPdfEnvironment {
@@ -13,12 +15,19 @@ export interface WebPdfEnvironment {
   pixelRatio?: () => number;
   /** The renderer (default: pdf.js, fetched when first needed). */
   loadRenderer?: () => Promise<typeof import('./pdfRenderer')>;
+  /** Starts the renderer's worker, ahead of the renderer (default: pdf.js's worker). */
+  startWorker?: () => unknown;
   /** Where idle moments come from (default: the browser). */
   idle?: IdleHost;
 }
 
 export function createWebPdfView(environment: WebPdfEnvironment): PdfViewFacility {
-  const loadRenderer = environment.loadRenderer ?? (() => import('./pdfRenderer'));
+  const startWorker = environment.startWorker ?? startPdfWorker;
+  const fetchRenderer = environment.loadRenderer ?? (() => import('./pdfRenderer'));
+  const loadRenderer = () => {
+    startWorker();
+    return fetchRenderer();
+  };
   const pixelRatio = environment.pixelRatio ?? (() => Math.min(2, globalThis.devicePixelRatio || 1));
 
   function WebPdfView(props: PdfViewProps) {

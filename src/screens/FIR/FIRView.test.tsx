@@ -85,6 +85,8 @@ describe('FIR search', () => {
     await store.idle();
     expect(store.types('FIR_REQUEST').length).toBe(accepted ? 1 : 0);
     expect(fake.toasts.texts()).toEqual(accepted ? [] : ['Enter valid year']);
+    // A FIR asked for: the PDF viewer loads while it is on its way.
+    expect(fake.pdfView.prepared).toBe(accepted ? 1 : 0);
   });
 
   it('previews: loader on, the envelope with the path; the form is emptied when the FIR came, the captcha still solved', async () => {

@@ -137,8 +137,13 @@ export function FIRView(props: FIRViewProps) {
   }, [outcome]);
 
   const _previewFir = () => {
-    if (isPreviewYear(year)) void _getFir(false, firPath(firNo, year, choice.stationCode));
-    else toastLongCenter('Enter valid year');
+    if (isPreviewYear(year)) {
+      // The viewer loads while the FIR is on its way.
+      void platform.pdfView.prepare();
+      void _getFir(false, firPath(firNo, year, choice.stationCode));
+    } else {
+      toastLongCenter('Enter valid year');
+    }
   };
 
   const _downloadFir = async () => {

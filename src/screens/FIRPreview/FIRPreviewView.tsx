@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { RedButtonHalf } from '../../components/RedButtonHalf';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -57,8 +57,11 @@ export function FIRPreviewView(props: FIRPreviewViewProps) {
     return true;
   }, []);
 
+  // Asked for while the screen is first drawn, as a preload is: the viewer's
+  // files are on their way before the rest of the navigation has been drawn.
+  useState(() => void platform.pdfView.prepare());
+
   useEffect(() => {
-    void platform.pdfView.prepare();
     const release = registerBackHandler(_backHandlerPress, navigation);
     return () => {
       release();

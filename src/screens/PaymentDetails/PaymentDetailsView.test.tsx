@@ -145,11 +145,12 @@ describe('payment details', () => {
     expect(nav.names()).toEqual([]);
   });
 
-  it('View PDF opens the receipt of a paid payment', async () => {
+  it('View PDF opens the receipt of a paid payment, the viewer loading while the receipt is on its way', async () => {
     standIn.answer = (request) =>
       request.url.endsWith('getpaymentpdfreport') ? { status: 200, text: JSON.stringify({ status: true, encodedString: 'JVBERi0=' }) } : undefined;
     const { quiet } = open({ ...RECORD, TRANSACTION_STATUS: 'Success' });
     press('payment-view-pdf');
+    expect([fake.pdfView.prepared, standIn.received('getpaymentpdfreport')]).toEqual([1, []]);
     await quiet();
     expect(nav.visits).toEqual([{ name: 'PaymentPreview', params: { paymentPdf: 'JVBERi0=', ackNumber: 'VP100' } }]);
   });

@@ -41,10 +41,16 @@ export class PaymentPreviewView extends Component<PaymentPreviewViewProps, Payme
   private releaseBackKey: (() => void) | null = null;
   private writeTimer: ReturnType<typeof setTimeout> | null = null;
 
+  constructor(props: PaymentPreviewViewProps) {
+    super(props);
+    // Asked for while the screen is first drawn, as a preload is: the viewer's
+    // files are on their way before the rest of the navigation has been drawn.
+    void platform.pdfView.prepare();
+  }
+
   override componentDidMount(): void {
     this.mounted = true;
     this.releaseBackKey = registerBackHandler(this._backHandlerPress, this.props.navigation);
-    void platform.pdfView.prepare();
   }
 
   override componentWillUnmount(): void {

@@ -1,10 +1,12 @@
 // The receipt request of the payment screens that offer "View PDF": the
 // caller's loading flag is set from the press until the answer, and only a
-// caller still shown navigates or shows a toast.
+// caller still shown navigates or shows a toast. The PDF viewer is prepared
+// at the press, so that it loads while the receipt is on its way.
 import { ServiceConfig } from '../../core/config/ServiceConfig';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { paymentPost } from '../../core/services/paymentPosts';
 import { showToast } from '../../core/utils/alerts';
+import { platform } from '../../platform';
 
 export interface ReceiptCaller {
   ackNumber: string;
@@ -16,6 +18,7 @@ export interface ReceiptCaller {
 }
 
 export async function requestReceipt({ ackNumber, userId, key, isShown, setLoading }: ReceiptCaller): Promise<void> {
+  void platform.pdfView.prepare();
   setLoading(true);
   const answer = await paymentPost(ServiceConfig.PAYMENT_PDF, { ackNumber }, userId, key);
   setLoading(false);
