@@ -19,10 +19,10 @@ import {
 } from './recipe';
 import { transferLimitMs } from '../services/serviceFetch';
 import type { RequestFunction } from '../services/requests';
+import { FULL_DIRECTORY_TIME } from './directoryTime';
 import { isRecord, requestRecord, statusPasses } from './workerPattern';
 
-/** The time that asks the service for the whole directory rather than its changes. */
-export const FULL_DIRECTORY_TIME = '2019-10-03 09:30:00';
+export { FULL_DIRECTORY_TIME };
 
 /** Size the whole directory's answer is allowed for (about 3.7 MB of cipher text), for its time limit. */
 export const FULL_DIRECTORY_BYTES = 4000000;
