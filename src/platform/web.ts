@@ -5,7 +5,6 @@ import { webAlerts } from './alerts/web';
 import { webToasts } from './toasts/web';
 import { createWebStorage } from './storage/web';
 import { createWebCredentials } from './credentials/web';
-import { createWebPermissions } from './permissions/web';
 import { createWebFiles } from './files/web';
 import { createWebLinks } from './links/web';
 import { createWebPhone } from './phone/web';
@@ -24,6 +23,7 @@ import { openDatabase } from './web/indexedDb';
 // The screen facilities, the recorders, the position and the notifications: fetched at their first use.
 import { createLazyAudio } from './audio/lazy';
 import type { ImagePickerFacility } from './imagePicker/types';
+import type { PermissionsFacility } from './permissions/types';
 import { createLazyLocalNotifications } from './localNotifications/lazy';
 import { createLazyPosition } from './position/lazy';
 import { createLazyVideoRecorder } from './videoRecorder/lazy';
@@ -47,6 +47,16 @@ function lazyDocumentPicker(files: FilesFacility): DocumentPickerFacility {
         (picker) => picker.pickOne(),
         () => ({ kind: 'failed', message: 'The file chooser could not be opened' }),
       ),
+  };
+}
+
+function lazyPermissions(): PermissionsFacility {
+  const load = once(() => import('./permissions/web').then((module) => module.createWebPermissions()));
+  return {
+    // A permission that cannot be looked up counts as one the browser does not have.
+    check: (name) => load().then((permissions) => permissions.check(name), () => 'unavailable'),
+    request: (name) => load().then((permissions) => permissions.request(name), () => 'unavailable'),
+    openSettings: () => load().then((permissions) => permissions.openSettings(), () => undefined),
   };
 }
 
@@ -109,7 +119,7 @@ export function createWebPlatform(): Platform {
     toasts: webToasts,
     storage,
     credentials: createWebCredentials(database),
-    permissions: createWebPermissions(),
+    permissions: lazyPermissions(),
     files,
     links,
     phone: createWebPhone(links),
