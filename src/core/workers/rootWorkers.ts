@@ -17,7 +17,7 @@
 // others (`later` rows) come in a chunk of their own, fetched as soon as the
 // store starts, and their actions wait for it (see `later`).
 import { buffers, type SagaIterator, type TakeableChannel } from 'redux-saga';
-import { actionChannel, all, call, fork, take, type ForkEffect } from 'redux-saga/effects';
+import { actionChannel, all, call, delay, fork, race, take, type ForkEffect } from 'redux-saga/effects';
 import type { Action } from '../actions/types';
 import {
   ABUDANT_REQUEST,
@@ -89,6 +89,9 @@ import { latest, leading } from './workerPattern';
 
 type LaterWorkers = typeof import('./laterWorkers');
 
+/** The pause before a failed fetch of the later workers is tried again. */
+const LATER_WORKERS_RETRY_MS = 5000;
+
 let laterLoading: Promise<LaterWorkers> | null = null;
 
 /** Fetches the later workers once; a failed fetch is tried again on the next call. */
@@ -105,7 +108,8 @@ export function loadLaterWorkers(): Promise<LaterWorkers> {
  * held in a channel of their own, in order, and its watcher takes them from
  * there once the workers are in: an action that comes first waits and reaches
  * its worker once, and the reducers have seen it once, when it was dispatched.
- * A failed fetch is tried again at the row's next action.
+ * A failed fetch is tried again at the row's next action, or after a pause
+ * (the restore's row has no next action).
  */
 function later(type: string, watch: (workers: LaterWorkers, source: TakeableChannel<Action>) => ForkEffect) {
   // The type goes in as the row's argument, as with the other watchers.
@@ -116,7 +120,7 @@ function later(type: string, watch: (workers: LaterWorkers, source: TakeableChan
       try {
         workers = yield call(loadLaterWorkers);
       } catch {
-        yield take(pattern);
+        yield race([take(pattern), delay(LATER_WORKERS_RETRY_MS)]);
       }
     }
     yield watch(workers, held);
