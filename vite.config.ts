@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { createHash } from 'node:crypto';
+import fs from 'node:fs';
 import path from 'node:path';
 import { hostSettings } from './src/core/config/hosts.ts';
 import { withContentPolicy } from './src/core/config/contentPolicy.ts';
@@ -59,6 +60,60 @@ export function stylesWhenDrawnPlugin(): Plugin {
 }
 // --- end of the style sheets compiled when first drawn ---------------------
 
+// --- react-native names imported from their own modules ---------------------
+// react-native-web's index re-exports every component and API. A module reached
+// from the start-up script through that index lands in it whole, so a component
+// that only later screens use (Switch, Modal, the pan responder...) would ride
+// in it too. In the web build, `import { View, Text } from 'react-native'` is
+// rewritten to import each name from react-native-web's module of that name;
+// names it does not have, and every other form of import, stay on the shim.
+const REACT_NATIVE_WEB_INDEX = path.resolve(import.meta.dirname, 'node_modules/react-native-web/dist/index.js');
+const NAMED_REACT_NATIVE_IMPORT = /\bimport\s*\{([^{}]*)\}\s*from\s*(['"])react-native\2\s*;?/g;
+
+/** Each name of react-native-web's index and the file of its module. */
+export function reactNativeWebModules(index = REACT_NATIVE_WEB_INDEX): Map<string, string> {
+  const modules = new Map<string, string>();
+  const exported = /export\s*\{\s*default\s+as\s+(\w+)\s*\}\s*from\s*'(\.\/[^']+)'/g;
+  for (const [, name, from] of fs.readFileSync(index, 'utf8').matchAll(exported)) {
+    modules.set(name, path.join(path.dirname(index), from));
+  }
+  return modules;
+}
+
+/** The import statements that bring the same names from their own modules. */
+export function rewriteReactNativeImports(code: string, modules: Map<string, string>): string {
+  return code.replace(NAMED_REACT_NATIVE_IMPORT, (statement: string, list: string) => {
+    const direct: string[] = [];
+    const rest: string[] = [];
+    for (const raw of list.split(',')) {
+      const specifier = raw.trim();
+      if (specifier === '') continue;
+      const found = /^(\w+)(?:\s+as\s+(\w+))?$/.exec(specifier);
+      const file = found ? modules.get(found[1]) : undefined;
+      if (found && file) direct.push(`import ${found[2] ?? found[1]} from ${JSON.stringify(file)};`);
+      else rest.push(specifier);
+    }
+    if (direct.length === 0) return statement;
+    return [...direct, ...(rest.length > 0 ? [`import { ${rest.join(', ')} } from 'react-native';`] : [])].join(' ');
+  });
+}
+
+export function reactNativeModulesPlugin(): Plugin {
+  let modules: Map<string, string> | null = null;
+  return {
+    name: 'varoni:react-native-modules',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (id.includes('\0') || !/\.[cm]?[jt]sx?$/.test(id.split('?')[0]) || !code.includes('react-native')) return null;
+      modules ??= reactNativeWebModules();
+      const edited = rewriteReactNativeImports(code, modules);
+      return edited === code ? null : { code: edited, map: null };
+    },
+  };
+}
+// --- end of react-native names imported from their own modules --------------
+
 // --- Content-Security-Policy -------------------------------------------------
 // Every page gets a policy meta tag, written from the same VITE_* values that the
 // app's settings read (the resolved config's env is what import.meta.env holds).
@@ -84,7 +139,7 @@ export function contentPolicyPlugin(): Plugin {
 // --- end of Content-Security-Policy --------------------------------------------
 
 export default defineConfig({
-  plugins: [react(), stylesWhenDrawnPlugin(), contentPolicyPlugin()],
+  plugins: [reactNativeModulesPlugin(), react(), stylesWhenDrawnPlugin(), contentPolicyPlugin()],
   resolve: sharedResolve,
   define: {
     global: 'globalThis',

@@ -14,6 +14,7 @@ import { settings } from '../src/core/config/settings';
 import { NavigationService, type TopLevelNavigator } from '../src/core/navigation/NavigationService';
 import { buildStore, whenRestored, type AppStore } from '../src/core/store/createAppStore';
 import type { RootState } from '../src/core/store/rootReducers';
+import { loadLaterWorkers } from '../src/core/workers/rootWorkers';
 import { encrypt } from '../src/core/utils/cipher';
 import { overridePlatform } from '../src/platform';
 import type { CryptoFacility } from '../src/platform/crypto/types';
@@ -488,6 +489,10 @@ export async function createHarness(service: DevService, options: HarnessOptions
   );
 
   await whenRestored(app);
+  // The workers that the app fetches after its start are all in before the test
+  // begins (their watchers take what came meanwhile in a turn after that).
+  await loadLaterWorkers();
+  await nextTurn();
   if (options.fakeTimers) harness.useFakeTimers(options.fakeTimers === true ? undefined : options.fakeTimers);
   if (options.signIn !== false) await harness.signedIn();
   return harness;

@@ -5,7 +5,6 @@ import { webAlerts } from './alerts/web';
 import { webToasts } from './toasts/web';
 import { createWebStorage } from './storage/web';
 import { createWebCredentials } from './credentials/web';
-import { createWebPermissions } from './permissions/web';
 import { createWebFiles } from './files/web';
 import { createWebLinks } from './links/web';
 import { createWebPhone } from './phone/web';
@@ -15,18 +14,19 @@ import { createWebDevice } from './device/web';
 import { createWebCrypto } from './crypto/web';
 import { createWebHttp } from './http/web';
 import { createWebConnectivity } from './connectivity/web';
-import { createWebPosition } from './position/web';
-import { createWebVideoRecorder } from './videoRecorder/web';
 import { createWebVolumeKeys } from './volumeKeys/web';
 import { createWebBackKey } from './backKey/web';
-import { createWebImagePicker } from './imagePicker/web';
-import { createWebLocalNotifications } from './localNotifications/web';
 import { createWebKeyboard } from './keyboard/web';
 import { createWebLaunchScreen } from './launchScreen/web';
 import { createWebTabLock } from './tabLock/web';
 import { openDatabase } from './web/indexedDb';
-// The screen facilities: fetched with the first screen that uses them.
+// The screen facilities, the recorders, the position and the notifications: fetched at their first use.
 import { createLazyAudio } from './audio/lazy';
+import type { ImagePickerFacility } from './imagePicker/types';
+import type { PermissionsFacility } from './permissions/types';
+import { createLazyLocalNotifications } from './localNotifications/lazy';
+import { createLazyPosition } from './position/lazy';
+import { createLazyVideoRecorder } from './videoRecorder/lazy';
 import type { DocumentPickerFacility } from './documentPicker/types';
 import type { FilesFacility } from './files/types';
 import type { ShareFacility } from './share/types';
@@ -46,6 +46,25 @@ function lazyDocumentPicker(files: FilesFacility): DocumentPickerFacility {
         (picker) => picker.pickOne(),
         () => ({ kind: 'failed', message: 'The file chooser could not be opened' }),
       ),
+  };
+}
+
+function lazyPermissions(): PermissionsFacility {
+  const load = once(() => import('./permissions/web').then((module) => module.createWebPermissions()));
+  return {
+    // A permission that cannot be looked up counts as one the browser does not have.
+    check: (name) => load().then((permissions) => permissions.check(name), () => 'unavailable'),
+    request: (name) => load().then((permissions) => permissions.request(name), () => 'unavailable'),
+    openSettings: () => load().then((permissions) => permissions.openSettings(), () => undefined),
+  };
+}
+
+function lazyImagePicker(): ImagePickerFacility {
+  const load = once(() => import('./imagePicker/web').then((module) => module.createWebImagePicker()));
+  const unavailable = () => ({ kind: 'failed', message: 'The file chooser could not be opened' }) as const;
+  return {
+    pickImage: (options) => load().then((picker) => picker.pickImage(options), unavailable),
+    captureImage: (options) => load().then((picker) => picker.captureImage(options), unavailable),
   };
 }
 
@@ -80,7 +99,7 @@ export function createWebPlatform(): Platform {
     toasts: webToasts,
     storage,
     credentials: createWebCredentials(database),
-    permissions: createWebPermissions(),
+    permissions: lazyPermissions(),
     files,
     links,
     phone: createWebPhone(links),
@@ -90,12 +109,14 @@ export function createWebPlatform(): Platform {
     crypto: createWebCrypto(),
     http: createWebHttp(),
     connectivity: createWebConnectivity(),
-    position: createWebPosition(),
-    videoRecorder: createWebVideoRecorder(),
+    position: createLazyPosition(() => import('./position/web').then((module) => module.createWebPosition())),
+    videoRecorder: createLazyVideoRecorder(() => import('./videoRecorder/web').then((module) => module.createWebVideoRecorder())),
     volumeKeys: createWebVolumeKeys(),
     backKey: createWebBackKey(),
-    imagePicker: createWebImagePicker(),
-    localNotifications: createWebLocalNotifications(),
+    imagePicker: lazyImagePicker(),
+    localNotifications: createLazyLocalNotifications(() =>
+      import('./localNotifications/web').then((module) => module.createWebLocalNotifications()),
+    ),
     keyboard: createWebKeyboard(),
     launchScreen: createWebLaunchScreen(),
     datePicker: { DatePicker: lazyComponent(() => import('./datePicker/web').then((module) => module.WebDatePicker)) },

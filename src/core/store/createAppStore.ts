@@ -5,7 +5,7 @@ import { platform } from '../../platform';
 import { sosOutboxMerged } from '../actions';
 import type { Action } from '../actions/types';
 import { rootWorkers } from '../workers/rootWorkers';
-import { TRIP_STORE_CONTEXT } from '../workers/trip';
+import { TRIP_STORE_CONTEXT } from '../workers/tripContext';
 import { setDirectoryRestorer } from './directoryStore';
 import { setOutboxReloader } from './outboxStore';
 import { PERSIST_DIRECTORY_RESTORED, PERSIST_RESTORED } from './persistActions';

@@ -3,7 +3,6 @@ import { installFakePlatform, type FakePlatform } from '../../platform/fake';
 import {
   _removeHtmlEntities,
   decryptionAlert,
-  openDownloadPath,
   showAlertWithCallback,
   showAlertWithCallbackCancel,
   showAlertWithTitleCallback,
@@ -12,6 +11,7 @@ import {
   toastLongCenter,
   toastShortCenter,
 } from './alerts';
+import { openDownloadPath } from './downloadAlert';
 
 let fake: FakePlatform;
 const log: string[] = [];

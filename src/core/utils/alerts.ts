@@ -3,20 +3,19 @@
 import { createElement, type ReactElement } from 'react';
 import { platform } from '../../platform';
 import type { AlertButton, AlertOptions } from '../../platform/alerts/types';
-import { appFilePath } from './appFolder';
 
 /** Alerts with a choice come up this long after they are asked for; single alerts at once. */
 export const CHOICE_ALERT_DELAY_MS = 500;
 
-function raiseChoiceAlert(title: string, message: string, buttons: AlertButton[], options: AlertOptions): void {
+export function raiseChoiceAlert(title: string, message: string, buttons: AlertButton[], options: AlertOptions): void {
   setTimeout(() => platform.alerts.alert(title, message, buttons, options), CHOICE_ALERT_DELAY_MS);
 }
 
-function cancelButton(label: string, action?: () => void): AlertButton {
+export function cancelButton(label: string, action?: () => void): AlertButton {
   return action ? { text: label, style: 'cancel', onPress: action } : { text: label, style: 'cancel' };
 }
 
-function button(label: string, action?: () => void): AlertButton {
+export function button(label: string, action?: () => void): AlertButton {
   return action ? { text: label, onPress: action } : { text: label };
 }
 
@@ -83,19 +82,6 @@ export function showAlertWithTitleCallback(
   okAction?: () => void,
 ): void {
   raiseChoiceAlert(title, text, [cancelButton(cancelLabel), button(okLabel, okAction)], { cancelable: true });
-}
-
-/**
- * Tells where a file was saved ("<text><path>", the path as the device shows it:
- * the full path on a phone, the place in the app folder in a browser) and offers
- * to open it.
- */
-export function openDownloadPath(text: string, openLabel: string, cancelLabel: string, fileName: string): void {
-  const fullPath = appFilePath(fileName);
-  const open = (): void => {
-    platform.files.openFile(fullPath).catch(() => undefined);
-  };
-  raiseChoiceAlert('', `${text}${platform.files.shownPath(fullPath)}`, [cancelButton(cancelLabel), button(openLabel, open)], { cancelable: true });
 }
 
 // The decryption alert is up (or on its way up) until one of its buttons is

@@ -2,7 +2,8 @@
 // shared storage.
 import { platform } from '../../platform';
 import type { FileEncoding } from '../../platform/files/types';
-import { openDownloadPath, showAlertWithTitleCallback, toastShortCenter } from './alerts';
+import { showAlertWithTitleCallback, toastShortCenter } from './alerts';
+import { openDownloadPath } from './downloadAlert';
 import { appFilePath, safeFileName } from './appFolder';
 
 export { safeFileName } from './appFolder';

@@ -11,6 +11,7 @@ import {
   onClickFavPS,
 } from '../actions';
 import { formatLocalDateTime } from '../reducers/localTime';
+import { buildStore, type AppStore } from '../store/createAppStore';
 import { encrypt } from '../utils/cipher';
 import { startPerTest, type Harness } from '../../../test/workerHarness';
 
@@ -137,6 +138,45 @@ it('stores the directory with the direction overrides of its texts dropped', asy
   expect(directoryNames(h)).toEqual(['Fort 0011 8479 Station']);
   expect(h.store.getState().dialACopReducer.baseOfficeArray).toEqual(['Fort 0011 8479 Station']);
   expect(h.store.getState().dialACopReducer.dialACopArray[0]?.details?.map((detail) => detail.numbers)).toEqual(['9497000001']);
+});
+
+/** Completes once the store has taken in what was stored, the directory's lists left out. */
+const slicesRestored = (app: AppStore) =>
+  new Promise<void>((resolve) => {
+    const check = () => {
+      if (app.persistor.getState().bootstrapped) resolve();
+    };
+    app.persistor.subscribe(check);
+    check();
+  });
+
+describe('a directory fetched before the stored lists are read', () => {
+  it('keeps the stars of the stored lists', async () => {
+    const h = await start({
+      operations: {
+        getconnectopsdata: (ctx, body) => ({ status: true, data: ctx.cipher.encrypt(smallDirectory('Station'), sessionKeyOf(ctx, body)) }),
+      },
+    });
+    const params = await envelope(h.userId, h.sessionKey, { time: FULL_DIRECTORY_TIME });
+    h.store.dispatch(dialACopRequest(params));
+    await h.idle();
+    h.store.dispatch(onClickFavPS(1));
+    await h.persistor.flush();
+    h.persistor.pause();
+
+    // The app started again: its first screen came up without the stored lists, and a sign-in fetches the directory.
+    const app = buildStore();
+    await slicesRestored(app);
+    expect(app.store.getState().dialACopReducer.dialACopArray).toEqual([]);
+    app.store.dispatch(dialACopRequest(params));
+    try {
+      await h.idle();
+      const contacts = app.store.getState().dialACopReducer.dialACopArray;
+      expect(contacts.map((contact) => [contact.sub_office, contact.fav])).toEqual([['Station', true]]);
+    } finally {
+      app.persistor.pause();
+    }
+  });
 });
 
 describe('the directory change check', () => {

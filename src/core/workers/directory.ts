@@ -5,6 +5,7 @@ import { call, put } from 'redux-saga/effects';
 import { dialACopRequest, dialACopResponse } from '../actions';
 import type { Action } from '../actions/types';
 import { dialACopService, feedbackSubmitService } from '../services/requests';
+import { restoreStoredDirectory } from '../store/directoryStore';
 import { encrypt } from '../utils/cipher';
 import { withServerTextsCleaned } from '../utils/serverText';
 import {
@@ -16,13 +17,14 @@ import {
   recipeWorker,
   shortToast,
   type Recipe,
+  type Step,
 } from './recipe';
 import { transferLimitMs } from '../services/serviceFetch';
 import type { RequestFunction } from '../services/requests';
+import { FULL_DIRECTORY_TIME } from './directoryTime';
 import { isRecord, requestRecord, statusPasses } from './workerPattern';
 
-/** The time that asks the service for the whole directory rather than its changes. */
-export const FULL_DIRECTORY_TIME = '2019-10-03 09:30:00';
+export { FULL_DIRECTORY_TIME };
 
 /** Size the whole directory's answer is allowed for (about 3.7 MB of cipher text), for its time limit. */
 export const FULL_DIRECTORY_BYTES = 4000000;
@@ -42,6 +44,15 @@ export function reportsChanges(value: unknown): boolean {
   return isRecord(header) && Boolean(header.status) && Number(header.totalNoRecords) > 0;
 }
 
+/**
+ * The stored contact lists come into the store before a fetched directory, so
+ * that the stars and ticks they hold carry over to it (a directory that came
+ * first would pass over them).
+ */
+const storedListsFirst: Step = function* storedListsFirstStep() {
+  yield call(restoreStoredDirectory);
+};
+
 export const DIRECTORY = {
   // The whole directory under the loader. An accepted answer that cannot be
   // read records the outcome false without a toast (the cipher raises its own
@@ -53,7 +64,7 @@ export const DIRECTORY = {
     undecrypted: [loaderOffWith(false)],
     shape: isDirectoryAnswer,
     misshapen: [loaderOffWith(false)],
-    success: [putFrom(({ value }) => dialACopResponse(withServerTextsCleaned(value))), loaderOffWith(true)],
+    success: [storedListsFirst, putFrom(({ value }) => dialACopResponse(withServerTextsCleaned(value))), loaderOffWith(true)],
     failure: [plainToast('Something went wrong on getting police contacts.'), loaderOffWith(false)],
   },
   feedbackSubmit: {

@@ -6,7 +6,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { fork, take } from 'redux-saga/effects';
 import type { Action } from '../actions/types';
-import { guarded, type FailurePath, type Worker } from './workerPattern';
+import { guarded, type ActionSource, type FailurePath, type Worker } from './workerPattern';
 
 /** The keys whose send is waiting for its answer, and how an action names its key. */
 export interface SendsInFlight {
@@ -39,17 +39,17 @@ export function* whileWaiting<T>(sends: SendsInFlight, key: string, steps: SagaI
 }
 
 /** One run per key at a time; an action for a key that is still waiting is dropped. */
-export function onePerKey(type: string, worker: Worker, sends: SendsInFlight, onFailure?: FailurePath) {
+export function onePerKey(source: ActionSource, worker: Worker, sends: SendsInFlight, onFailure?: FailurePath) {
   const run = guarded(worker, onFailure);
   // The type goes in as the watcher's argument, as with the other watchers.
-  return fork(function* watchPerKey(pattern: string): SagaIterator {
+  return fork(function* watchPerKey(from: ActionSource): SagaIterator {
     for (;;) {
-      const action: Action = yield take(pattern);
+      const action: Action = yield typeof from === 'string' ? take(from) : take(from);
       const key = sends.keyOf(action);
       if (sends.waiting.has(key)) continue;
       // Marked before the run starts, so a second action in the same tick is dropped too.
       sends.waiting.add(key);
       yield fork(whileWaiting, sends, key, run(action));
     }
-  }, type);
+  }, source);
 }

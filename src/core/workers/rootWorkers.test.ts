@@ -2,7 +2,9 @@
 // (the request step), ends in that worker's failure outcome, the same as a run
 // that got no answer; and its watcher lives on to serve the next request.
 import { vi } from 'vitest';
+import { getSpamRequest } from '../actions';
 import type { Action } from '../actions/types';
+import { buildStore } from '../store/createAppStore';
 import { rootWorkers } from './rootWorkers';
 import { harnessPerTest, type Harness } from '../../../test/workerHarness';
 
@@ -157,5 +159,24 @@ describe('the root worker table', () => {
     h.offline = false;
     expect(unanswered).toEqual({ noticed, puts });
     if (request !== null) expect(h.fake.http.requests.length).toBeGreaterThan(sentBefore);
+  });
+});
+
+describe('the workers fetched after the start', () => {
+  it('take an action that came before they were in: one run, and the store saw it once', async () => {
+    const seen: string[] = [];
+    const params = await h.envelope({});
+    const app = buildStore({ sagaMonitor: { actionDispatched: (action) => void seen.push((action as Action).type) } });
+    const sentBefore = h.sentOps().length;
+    // At once, before the watcher of the type is up: the action is held for it.
+    app.store.dispatch(getSpamRequest(params));
+    try {
+      // Its request and the cipher's steps are the harness's to wait for (the same platform).
+      await h.idle();
+      expect(h.sentOps().slice(sentBefore)).toHaveLength(1);
+      expect(seen.filter((type) => type === 'GET_SPAM_REQUEST')).toHaveLength(1);
+    } finally {
+      app.persistor.pause();
+    }
   });
 });

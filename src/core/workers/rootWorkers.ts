@@ -12,8 +12,13 @@
 // - the trip stop: one run per track id, which repeats a refused stop itself
 //   after a pause, a bounded number of times; a stop of another trip never
 //   cancels it, and a second stop of the same trip while it runs is dropped.
-import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
+//
+// The start screen and the login card need only the session's workers; the
+// others (`later` rows) come in a chunk of their own, fetched as soon as the
+// store starts, and their actions wait for it (see `later`).
+import { buffers, type SagaIterator, type TakeableChannel } from 'redux-saga';
+import { actionChannel, all, call, delay, fork, race, take, type ForkEffect } from 'redux-saga/effects';
+import type { Action } from '../actions/types';
 import {
   ABUDANT_REQUEST,
   ADD_CONTACT_REQUEST,
@@ -69,13 +74,8 @@ import {
   SOCIALFEEDS_TOKEN_REQUEST,
   UPDATE_APP,
 } from '../actions/actionTypes';
-import { ACCOUNT } from './account';
-import { DIRECTORY, dialACopUpdateAsync } from './directory';
-import { MASTER_DATA } from './masterData';
-import { PAYMENTS } from './payments';
 import { onePerKey } from './perKey';
 import { bound } from './recipe';
-import { REPORTS } from './reports';
 import {
   keyAsync,
   otpVerificationAsync,
@@ -84,88 +84,109 @@ import {
   SESSION,
   updateAppAsync,
 } from './session';
-import {
-  alarmSends,
-  sosAgainAsync,
-  sosAsync,
-  sosFallback,
-  sosVideoAgainAsync,
-  sosVideoAsync,
-  sosVideoNotSent,
-  videoSends,
-} from './sos';
-import { STATION_LOOKUP, stationsRenamed } from './stations';
 import { PERSIST_DIRECTORY_RESTORED, PERSIST_RESTORED } from '../store/persistActions';
-import {
-  onTrackingAsync,
-  onTrackingFailedPath,
-  resumeTripAsync,
-  stopTrackingAsync,
-  TRIP_START,
-  tripStops,
-} from './trip';
-import { FORMS } from './welfare';
 import { latest, leading } from './workerPattern';
+
+type LaterWorkers = typeof import('./laterWorkers');
+
+/** The pause before a failed fetch of the later workers is tried again. */
+const LATER_WORKERS_RETRY_MS = 5000;
+
+let laterLoading: Promise<LaterWorkers> | null = null;
+
+/** Fetches the later workers once; a failed fetch is tried again on the next call. */
+export function loadLaterWorkers(): Promise<LaterWorkers> {
+  laterLoading ??= import('./laterWorkers').catch((error: unknown) => {
+    laterLoading = null;
+    throw error;
+  });
+  return laterLoading;
+}
+
+/**
+ * A row served by the later workers. From the store's start its actions are
+ * held in a channel of their own, in order, and its watcher takes them from
+ * there once the workers are in: an action that comes first waits and reaches
+ * its worker once, and the reducers have seen it once, when it was dispatched.
+ * A failed fetch is tried again at the row's next action, or after a pause
+ * (the restore's row has no next action).
+ */
+function later(type: string, watch: (workers: LaterWorkers, source: TakeableChannel<Action>) => ForkEffect) {
+  // The type goes in as the row's argument, as with the other watchers.
+  return fork(function* laterRow(pattern: string): SagaIterator {
+    const held: TakeableChannel<Action> = yield actionChannel(pattern, buffers.expanding<Action>(4));
+    let workers: LaterWorkers | null = null;
+    while (workers === null) {
+      try {
+        workers = yield call(loadLaterWorkers);
+      } catch {
+        yield race([take(pattern), delay(LATER_WORKERS_RETRY_MS)]);
+      }
+    }
+    yield watch(workers, held);
+  }, type);
+}
 
 /** Starts one watcher per request type; the watchers live as long as the store. */
 export function* rootWorkers(): SagaIterator {
   yield all([
     leading(KEY_REQUEST, keyAsync),
     latest(PRIVACY_TERMS_ABOUT_FETCH_REQUEST, ...bound(SESSION.pages)),
-    latest(WEAKER_SECTION_REQUEST, ...bound(FORMS.weakerSection)),
-    latest(FEEDBACK_APP_REQUEST, ...bound(FORMS.feedbackApp)),
-    latest(FEEDBACK_PS_REQUEST, ...bound(FORMS.feedbackPs)),
-    latest(TOURIST_GUIDE_UPDATE_REQUEST, ...bound(FORMS.touristGuideUpdate)),
-    latest(TOURIST_GUIDE_DATA_FETCH_REQUEST, ...bound(FORMS.touristGuideData)),
+    later(WEAKER_SECTION_REQUEST, (w, held) => latest(held, ...bound(w.FORMS.weakerSection))),
+    later(FEEDBACK_APP_REQUEST, (w, held) => latest(held, ...bound(w.FORMS.feedbackApp))),
+    later(FEEDBACK_PS_REQUEST, (w, held) => latest(held, ...bound(w.FORMS.feedbackPs))),
+    later(TOURIST_GUIDE_UPDATE_REQUEST, (w, held) => latest(held, ...bound(w.FORMS.touristGuideUpdate))),
+    later(TOURIST_GUIDE_DATA_FETCH_REQUEST, (w, held) => latest(held, ...bound(w.FORMS.touristGuideData))),
     latest(PERMISSION_REQUEST, permission),
     latest(LOGIN_REQUEST, ...bound(SESSION.login)),
     latest(RESEND_OTP_REQUEST, ...bound(SESSION.resendOtp)),
     latest(OTP_VERIFICATION_REQUEST, otpVerificationAsync, otpVerificationFailed),
     latest(UPDATE_APP, updateAppAsync),
     latest(SOCIALFEEDS_TOKEN_REQUEST, ...bound(SESSION.socialFeedsToken)),
-    latest(MASTER_DATA_REQUEST, ...bound(MASTER_DATA)),
-    latest(PAYMENT_SERVICE_LIST_REQUEST, ...bound(PAYMENTS.serviceList)),
-    latest(PAYMENT_HISTORY_REQUEST, ...bound(PAYMENTS.history)),
-    latest(PAYMENT_AUTHENTICATION_REQUEST, ...bound(PAYMENTS.authentication)),
-    latest(PAYMENT_FAIL_UPDATE_REQUEST, ...bound(PAYMENTS.failUpdate)),
-    latest(FIR_REQUEST, ...bound(REPORTS.fir)),
-    latest(REPORT_SPAM_REQUEST, ...bound(REPORTS.reportSpam)),
-    latest(DIAL_A_COP_REQUEST, ...bound(DIRECTORY.dialACop)),
-    latest(DIAL_A_COP_UPDATE_REQUEST, dialACopUpdateAsync),
-    latest(FEEDBACK_SUBMIT_REQUEST, ...bound(DIRECTORY.feedbackSubmit)),
-    latest(OFFENCE_REPORT_REQUEST, ...bound(REPORTS.offenceReport)),
-    latest(ABUDANT_REQUEST, ...bound(FORMS.abundant)),
-    latest(FIND_PS_REQUEST, ...bound(STATION_LOOKUP)),
+    later(MASTER_DATA_REQUEST, (w, held) => latest(held, ...bound(w.MASTER_DATA))),
+    later(PAYMENT_SERVICE_LIST_REQUEST, (w, held) => latest(held, ...bound(w.PAYMENTS.serviceList))),
+    later(PAYMENT_HISTORY_REQUEST, (w, held) => latest(held, ...bound(w.PAYMENTS.history))),
+    later(PAYMENT_AUTHENTICATION_REQUEST, (w, held) => latest(held, ...bound(w.PAYMENTS.authentication))),
+    later(PAYMENT_FAIL_UPDATE_REQUEST, (w, held) => latest(held, ...bound(w.PAYMENTS.failUpdate))),
+    later(FIR_REQUEST, (w, held) => latest(held, ...bound(w.REPORTS.fir))),
+    later(REPORT_SPAM_REQUEST, (w, held) => latest(held, ...bound(w.REPORTS.reportSpam))),
+    later(DIAL_A_COP_REQUEST, (w, held) => latest(held, ...bound(w.DIRECTORY.dialACop))),
+    later(DIAL_A_COP_UPDATE_REQUEST, (w, held) => latest(held, w.dialACopUpdateAsync)),
+    later(FEEDBACK_SUBMIT_REQUEST, (w, held) => latest(held, ...bound(w.DIRECTORY.feedbackSubmit))),
+    later(OFFENCE_REPORT_REQUEST, (w, held) => latest(held, ...bound(w.REPORTS.offenceReport))),
+    later(ABUDANT_REQUEST, (w, held) => latest(held, ...bound(w.FORMS.abundant))),
+    later(FIND_PS_REQUEST, (w, held) => latest(held, ...bound(w.STATION_LOOKUP))),
     // A directory that comes in names the home screen's stations again (after
     // a failed lookup too, which may have let a directory pass meanwhile).
-    latest(DIAL_A_COP_RESPONSE, stationsRenamed),
-    latest(PERSIST_DIRECTORY_RESTORED, stationsRenamed),
-    latest(FIND_PS_FAILED, stationsRenamed),
-    latest(SOS_REQUEST, sosAsync, sosFallback),
-    onePerKey(SOS_REQUEST_AGAIN, sosAgainAsync, alarmSends),
-    latest(SOS_VIDEO_REQUEST, sosVideoAsync, sosVideoNotSent),
-    onePerKey(SOS_VIDEO_REQUEST_AGAIN, sosVideoAgainAsync, videoSends),
-    latest(TRACK_MY_TRIP_REQUEST, ...bound(TRIP_START)),
-    latest(ON_TRACKING_REQUEST, onTrackingAsync, onTrackingFailedPath),
-    onePerKey(STOP_TRACKING_REQUEST, stopTrackingAsync, tripStops),
-    latest(PERSIST_RESTORED, resumeTripAsync),
-    latest(ADD_CONTACT_REQUEST, ...bound(ACCOUNT.addContact)),
-    latest(GET_CONTACT_REQUEST, ...bound(ACCOUNT.getContact)),
-    latest(DELETE_CONTACT_REQUEST, ...bound(ACCOUNT.deleteContact)),
-    latest(UPDATE_CONTACT_REQUEST, ...bound(ACCOUNT.updateContact)),
-    latest(NOTIFICATION_REQUEST, ...bound(ACCOUNT.notification)),
-    latest(GET_NOTIFICATION_TYPE_REQUEST, ...bound(ACCOUNT.getNotificationType)),
-    latest(NOTIFICATION_TYPE_REQUEST, ...bound(ACCOUNT.notificationType)),
-    latest(NAME_PIC_UPDATE_REQUEST, ...bound(ACCOUNT.namePicUpdate)),
-    latest(NAME_UPDATE_REQUEST, ...bound(ACCOUNT.nameUpdate)),
-    latest(PIC_UPDATE_REQUEST, ...bound(ACCOUNT.picUpdate)),
-    latest(GET_USER_PROFILE_REQUEST, ...bound(ACCOUNT.getUserProfile)),
-    latest(GET_SPAM_REQUEST, ...bound(ACCOUNT.getSpam)),
-    latest(PASSPORT_VERIFICATION_REQUEST, ...bound(REPORTS.passportVerification)),
-    latest(PROVIDE_INFORMATION_REQUEST, ...bound(FORMS.provideInformation)),
-    latest(LOCKED_HOUSE_REQUEST, ...bound(FORMS.lockedHouse)),
-    latest(WOMEN_CHILD_APPOINTMENT_REQUEST, ...bound(FORMS.womenChildAppointment)),
-    latest(WOMEN_CHILD_APPOINTMENT_LIST_REQUEST, ...bound(FORMS.womenChildAppointmentList)),
-    latest(WOMEN_CHILD_APPOINTMENT_USER_RESP_REQUEST, ...bound(FORMS.womenChildAppointmentUserResp)),
+    later(DIAL_A_COP_RESPONSE, (w, held) => latest(held, w.stationsRenamed)),
+    later(PERSIST_DIRECTORY_RESTORED, (w, held) => latest(held, w.stationsRenamed)),
+    later(FIND_PS_FAILED, (w, held) => latest(held, w.stationsRenamed)),
+    later(SOS_REQUEST, (w, held) => latest(held, w.sosAsync, w.sosFallback)),
+    later(SOS_REQUEST_AGAIN, (w, held) => onePerKey(held, w.sosAgainAsync, w.alarmSends)),
+    later(SOS_VIDEO_REQUEST, (w, held) => latest(held, w.sosVideoAsync, w.sosVideoNotSent)),
+    later(SOS_VIDEO_REQUEST_AGAIN, (w, held) => onePerKey(held, w.sosVideoAgainAsync, w.videoSends)),
+    later(TRACK_MY_TRIP_REQUEST, (w, held) => latest(held, ...bound(w.TRIP_START))),
+    later(ON_TRACKING_REQUEST, (w, held) => latest(held, w.onTrackingAsync, w.onTrackingFailedPath)),
+    later(STOP_TRACKING_REQUEST, (w, held) => onePerKey(held, w.stopTrackingAsync, w.tripStops)),
+    // The restore is held too: an open trip is taken up again once the trip's workers are in.
+    later(PERSIST_RESTORED, (w, held) => latest(held, w.resumeTripAsync)),
+    later(ADD_CONTACT_REQUEST, (w, held) => latest(held, ...bound(w.ACCOUNT.addContact))),
+    later(GET_CONTACT_REQUEST, (w, held) => latest(held, ...bound(w.ACCOUNT.getContact))),
+    later(DELETE_CONTACT_REQUEST, (w, held) => latest(held, ...bound(w.ACCOUNT.deleteContact))),
+    later(UPDATE_CONTACT_REQUEST, (w, held) => latest(held, ...bound(w.ACCOUNT.updateContact))),
+    later(NOTIFICATION_REQUEST, (w, held) => latest(held, ...bound(w.ACCOUNT.notification))),
+    later(GET_NOTIFICATION_TYPE_REQUEST, (w, held) => latest(held, ...bound(w.ACCOUNT.getNotificationType))),
+    later(NOTIFICATION_TYPE_REQUEST, (w, held) => latest(held, ...bound(w.ACCOUNT.notificationType))),
+    later(NAME_PIC_UPDATE_REQUEST, (w, held) => latest(held, ...bound(w.ACCOUNT.namePicUpdate))),
+    later(NAME_UPDATE_REQUEST, (w, held) => latest(held, ...bound(w.ACCOUNT.nameUpdate))),
+    later(PIC_UPDATE_REQUEST, (w, held) => latest(held, ...bound(w.ACCOUNT.picUpdate))),
+    later(GET_USER_PROFILE_REQUEST, (w, held) => latest(held, ...bound(w.ACCOUNT.getUserProfile))),
+    later(GET_SPAM_REQUEST, (w, held) => latest(held, ...bound(w.ACCOUNT.getSpam))),
+    later(PASSPORT_VERIFICATION_REQUEST, (w, held) => latest(held, ...bound(w.REPORTS.passportVerification))),
+    later(PROVIDE_INFORMATION_REQUEST, (w, held) => latest(held, ...bound(w.FORMS.provideInformation))),
+    later(LOCKED_HOUSE_REQUEST, (w, held) => latest(held, ...bound(w.FORMS.lockedHouse))),
+    later(WOMEN_CHILD_APPOINTMENT_REQUEST, (w, held) => latest(held, ...bound(w.FORMS.womenChildAppointment))),
+    later(WOMEN_CHILD_APPOINTMENT_LIST_REQUEST, (w, held) => latest(held, ...bound(w.FORMS.womenChildAppointmentList))),
+    later(WOMEN_CHILD_APPOINTMENT_USER_RESP_REQUEST, (w, held) => latest(held, ...bound(w.FORMS.womenChildAppointmentUserResp))),
   ]);
 }

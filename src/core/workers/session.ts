@@ -38,7 +38,7 @@ import { showAlertWithCallback, toastLongCenter } from '../utils/alerts';
 import { encrypt } from '../utils/cipher';
 import { openLink } from '../utils/links';
 import { platform } from '../../platform';
-import { FULL_DIRECTORY_TIME } from './directory';
+import { FULL_DIRECTORY_TIME } from './directoryTime';
 import { decryptAnswer, listIn, putFrom, recipeWorker, type Recipe, type Step } from './recipe';
 import { isRecord, recordOrFalse, requestRecord, statusPasses } from './workerPattern';
 

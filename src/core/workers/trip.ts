@@ -27,6 +27,7 @@ import type { RootState } from '../store/rootReducers';
 import { startTripWatch, tripWatchRunning, type TripStore } from '../utils/tripWatch';
 import { createSendsInFlight, keyText } from './perKey';
 import { loaderOff, longToast, putFrom, recipeWorker, type Recipe } from './recipe';
+import { TRIP_STORE_CONTEXT } from './tripContext';
 import { isRecord, requestRecord, statusPasses } from './workerPattern';
 
 /** How often a stop is sent in all, and the pause before each repeat. */
@@ -95,8 +96,6 @@ export function* stopTrackingAsync(action: Action): SagaIterator {
   }
 }
 
-/** Where the workers find the store, for the trip's watch, which dispatches from outside any worker. */
-export const TRIP_STORE_CONTEXT = 'tripStore';
 
 /**
  * The restored slices hold an open trip: the service still has it open and the

@@ -4,10 +4,13 @@
 // A run ends in its worker's failure path when one of its steps throws; an answer
 // that is not a record counts as no answer, so it fails every test of the worker
 // and takes the same path. A watcher never dies with a run.
-import type { SagaIterator } from 'redux-saga';
+import type { SagaIterator, TakeableChannel } from 'redux-saga';
 import { call, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { Action } from '../actions/types';
 import type { ServiceAnswer, ServiceRecord } from '../services/types';
+
+/** Where a watcher takes its actions: the store's, by type, or a channel that holds them. */
+export type ActionSource = string | TakeableChannel<Action>;
 
 /** A worker run for one request action. */
 export type Worker = (action: Action) => SagaIterator;
@@ -68,8 +71,9 @@ export function guarded(worker: Worker, onFailure?: FailurePath): Worker {
  * Latest wins: each action of the type starts a run, and a run still going for
  * an earlier action is cancelled at the step it waits on.
  */
-export function latest(type: string, worker: Worker, onFailure?: FailurePath) {
-  return takeLatest(type, guarded(worker, onFailure));
+export function latest(source: ActionSource, worker: Worker, onFailure?: FailurePath) {
+  const run = guarded(worker, onFailure);
+  return typeof source === 'string' ? takeLatest(source, run) : takeLatest(source, run);
 }
 
 /**
@@ -77,6 +81,7 @@ export function latest(type: string, worker: Worker, onFailure?: FailurePath) {
  * dropped, so that the waiting run completes and its outcome is kept. Used where
  * a repeated request must not throw away the answer already on its way.
  */
-export function leading(type: string, worker: Worker, onFailure?: FailurePath) {
-  return takeLeading(type, guarded(worker, onFailure));
+export function leading(source: ActionSource, worker: Worker, onFailure?: FailurePath) {
+  const run = guarded(worker, onFailure);
+  return typeof source === 'string' ? takeLeading(source, run) : takeLeading(source, run);
 }

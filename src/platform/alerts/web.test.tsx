@@ -1,7 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { AlertHost, createAlertQueue } from './web';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AlertHost, createAlertQueue, preloadAlertBox } from './web';
 
+// The box is fetched after the start; here it is in before the first alert.
+beforeAll(() => preloadAlertBox());
 afterEach(cleanup);
 
 function setup() {
@@ -49,5 +51,17 @@ describe('AlertHost', () => {
     act(() => fireEvent.click(screen.getByTestId('alert-backdrop')));
     expect(screen.queryByTestId('alert-box') === null).toBe(closes);
     expect(ran).toBe(false);
+  });
+});
+
+describe('AlertHost before its box is in', () => {
+  it('shows an alert raised before the box was fetched once it is in', async () => {
+    // A module of its own, whose box has not been fetched yet.
+    vi.resetModules();
+    const { AlertHost: FreshHost, createAlertQueue: freshQueue } = await import('./web');
+    const queue = freshQueue();
+    render(<FreshHost queue={queue} />);
+    act(() => queue.alert('', 'Before the box', [{ text: 'Ok' }]));
+    expect((await screen.findByTestId('alert-message')).textContent).toBe('Before the box');
   });
 });

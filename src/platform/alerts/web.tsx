@@ -1,8 +1,10 @@
 // Alerts on the web. react-native-web's Alert does nothing, so alerts wait in a
 // queue and the AlertHost, rendered once by the root, shows them one at a time in
-// the order they were raised.
-import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+// the order they were raised. The box itself comes in a chunk of its own,
+// fetched once the page is idle after the start, or by the first alert.
+import { createElement, useEffect, useSyncExternalStore } from 'react';
+import { lazyComponent } from '../web/lazy';
+import { whenIdle } from '../web/idle';
 import type { AlertButton, AlertOptions, AlertsFacility } from './types';
 
 export interface QueuedAlert {
@@ -62,73 +64,19 @@ export function createAlertQueue(): AlertQueue {
 /** The queue of the web build. */
 export const webAlerts: AlertQueue = createAlertQueue();
 
-export function AlertHost({ queue = webAlerts }: { queue?: AlertQueue }) {
-  const alert = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
-  if (!alert) return null;
+const AlertBox = lazyComponent(() => import('./box').then((module) => module.AlertBox));
 
-  const dismiss = (): void => {
-    if (alert.cancelable) queue.close(alert.id);
-  };
-  const press = (button: AlertButton): void => {
-    queue.close(alert.id);
-    button.onPress?.();
-  };
+/** How long the box's fetch may wait for an idle moment after the start. */
+const BOX_PREFETCH_WAIT_MS = 3000;
 
-  return (
-    <Modal key={alert.id} visible transparent animationType="none" onRequestClose={dismiss}>
-      <View style={styles.overlay}>
-        <Pressable testID="alert-backdrop" accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={dismiss} />
-        <View testID="alert-box" accessibilityRole="alert" style={styles.box}>
-          {alert.title !== '' && (
-            <Text testID="alert-title" style={styles.title}>
-              {alert.title}
-            </Text>
-          )}
-          {alert.message !== '' && (
-            <Text testID="alert-message" style={styles.message}>
-              {alert.message}
-            </Text>
-          )}
-          <View style={styles.buttons}>
-            {alert.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                testID={`alert-button-${button.text}`}
-                accessibilityRole="button"
-                style={styles.button}
-                onPress={() => press(button)}
-              >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
+/** Fetches the alert box now; the next alert draws it at once. Never rejects. */
+export function preloadAlertBox(): Promise<void> {
+  return AlertBox.preload();
 }
 
-const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    padding: 24,
-  },
-  box: {
-    width: '100%',
-    maxWidth: 340,
-    backgroundColor: '#ffffff',
-    borderRadius: 4,
-    paddingTop: 20,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
-  },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#212121', marginBottom: 12 },
-  message: { fontSize: 15, color: '#424242', marginBottom: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
-  buttonText: { fontSize: 14, fontWeight: 'bold', color: '#00796b' },
-  destructive: { color: '#c62828' },
-});
+export function AlertHost({ queue = webAlerts }: { queue?: AlertQueue }) {
+  const alert = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+  useEffect(() => whenIdle(() => void preloadAlertBox(), BOX_PREFETCH_WAIT_MS), []);
+  if (!alert) return null;
+  return createElement(AlertBox, { key: alert.id, alert, queue });
+}
