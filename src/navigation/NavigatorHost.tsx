@@ -7,6 +7,7 @@ import { LOGIN_ROUTES, type LoginRoute } from '../core/navigation/routes';
 import { stackOptions } from '../core/navigation/stackOptions';
 import { RestoreView } from '../core/store/RestoreView';
 import { Splash, loadLoginPages, loginScreens } from './startScreens';
+import { once } from '../platform/once';
 
 const RootStack = createStackNavigator<SwitchParamList>();
 const LoginStack = createStackNavigator<LoginParamList>();
@@ -19,24 +20,14 @@ const LoginStack = createStackNavigator<LoginParamList>();
 // user is signed in (see `preloadMainNavigator`).
 type MainModule = typeof import('./MainNavigator');
 let mainModule: MainModule | null = null;
-let mainLoading: Promise<MainModule> | null = null;
 
 /** Fetches the main stack once; a failed fetch is tried again on the next call. */
-function loadMainNavigator(): Promise<MainModule> {
-  if (!mainLoading) {
-    mainLoading = import('./MainNavigator').then(
-      (loaded) => {
-        mainModule = loaded;
-        return loaded;
-      },
-      (error: unknown) => {
-        mainLoading = null;
-        throw error;
-      },
-    );
-  }
-  return mainLoading;
-}
+const loadMainNavigator: () => Promise<MainModule> = once(() =>
+  import('./MainNavigator').then((loaded) => {
+    mainModule = loaded;
+    return loaded;
+  }),
+);
 
 /** Starts fetching the main stack (again, if an earlier fetch failed); never rejects. */
 export function preloadMainNavigator(): void {

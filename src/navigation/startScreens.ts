@@ -8,18 +8,12 @@ import { RestoreView } from '../core/store/RestoreView';
 import type { ScreenTable } from './PlaceholderScreen';
 import { Splash } from '../screens/Splash';
 import { LoginView } from '../screens/LoginView';
+import { once } from '../platform/once';
 
 type PagesModule = typeof import('./loginPages');
-let pagesLoading: Promise<PagesModule> | null = null;
 
 /** Fetches the login stack's pages once; a failed fetch is tried again on the next call. */
-export function loadLoginPages(): Promise<PagesModule> {
-  pagesLoading ??= import('./loginPages').catch((error: unknown) => {
-    pagesLoading = null;
-    throw error;
-  });
-  return pagesLoading;
-}
+export const loadLoginPages: () => Promise<PagesModule> = once(() => import('./loginPages'));
 
 function lazyPage<P extends object>(pick: (pages: PagesModule) => ComponentType<P>): ComponentType<P> {
   const Lazy = lazy(() => loadLoginPages().then((pages) => ({ default: pick(pages) })));

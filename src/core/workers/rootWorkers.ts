@@ -86,22 +86,15 @@ import {
 } from './session';
 import { PERSIST_DIRECTORY_RESTORED, PERSIST_RESTORED } from '../store/persistActions';
 import { latest, leading } from './workerPattern';
+import { once } from '../../platform/once';
 
 type LaterWorkers = typeof import('./laterWorkers');
 
 /** The pause before a failed fetch of the later workers is tried again. */
 const LATER_WORKERS_RETRY_MS = 5000;
 
-let laterLoading: Promise<LaterWorkers> | null = null;
-
 /** Fetches the later workers once; a failed fetch is tried again on the next call. */
-export function loadLaterWorkers(): Promise<LaterWorkers> {
-  laterLoading ??= import('./laterWorkers').catch((error: unknown) => {
-    laterLoading = null;
-    throw error;
-  });
-  return laterLoading;
-}
+export const loadLaterWorkers: () => Promise<LaterWorkers> = once(() => import('./laterWorkers'));
 
 /**
  * A row served by the later workers. From the store's start its actions are

@@ -1,19 +1,13 @@
 // The audio facility with its implementation fetched at the first recording or
 // playback; progress listeners may subscribe before that.
-import { once } from '../web/lazy';
+import { keptOnce, relayedListeners } from '../web/lazy';
 import type { AudioFacility } from './types';
 
 export function createLazyAudio(load: () => Promise<AudioFacility>): AudioFacility {
-  const listeners = new Set<(seconds: number) => void>();
-  let loaded: AudioFacility | null = null;
-  const get = once(async () => {
+  const progress = relayedListeners<number>();
+  const { get, loaded } = keptOnce(async () => {
     const implementation = await load();
-    if (!loaded) {
-      implementation.onRecordingProgress((seconds) => {
-        for (const listener of [...listeners]) listener(seconds);
-      });
-      loaded = implementation;
-    }
+    implementation.onRecordingProgress(progress.relay);
     return implementation;
   });
   return {
@@ -21,12 +15,7 @@ export function createLazyAudio(load: () => Promise<AudioFacility>): AudioFacili
     startRecording: async () => (await get()).startRecording(),
     stopRecording: async () => (await get()).stopRecording(),
     loadSound: async (path) => (await get()).loadSound(path),
-    isRecording: () => loaded?.isRecording() ?? false,
-    onRecordingProgress(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    isRecording: () => loaded()?.isRecording() ?? false,
+    onRecordingProgress: progress.subscribe,
   };
 }

@@ -1,17 +1,13 @@
 // The position with its implementation fetched at the first reading or watch. A
 // watch asked for before then gets its id at once and starts when the
 // implementation is in, unless it was cleared meanwhile.
-import { once } from '../web/lazy';
+import { keptOnce } from '../web/lazy';
 import type { PositionError, PositionFacility, WatchId } from './types';
 
 const UNAVAILABLE: PositionError = { code: 'POSITION_UNAVAILABLE', message: 'The position could not be read' };
 
 export function createLazyPosition(load: () => Promise<PositionFacility>): PositionFacility {
-  let loaded: PositionFacility | null = null;
-  const get = once(async () => {
-    loaded ??= await load();
-    return loaded;
-  });
+  const { get, loaded } = keptOnce(load);
   // This facility's watch ids, and the implementation's for each (null until it started).
   const watches = new Map<WatchId, WatchId | null>();
   let nextId = 1;
@@ -28,8 +24,9 @@ export function createLazyPosition(load: () => Promise<PositionFacility>): Posit
       const start = (implementation: PositionFacility) => {
         if (watches.has(id)) watches.set(id, implementation.watchPosition(onFix, onError, options));
       };
-      if (loaded) {
-        start(loaded);
+      const current = loaded();
+      if (current) {
+        start(current);
       } else {
         get().then(start, () => {
           if (watches.delete(id)) onError?.(UNAVAILABLE);
@@ -40,7 +37,7 @@ export function createLazyPosition(load: () => Promise<PositionFacility>): Posit
     clearWatch(id) {
       const started = watches.get(id);
       watches.delete(id);
-      if (started !== undefined && started !== null) loaded?.clearWatch(started);
+      if (started !== undefined && started !== null) loaded()?.clearWatch(started);
     },
   };
 }

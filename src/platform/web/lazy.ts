@@ -2,16 +2,36 @@
 // the camera, the recorders, the PDF renderer and the other screen facilities
 // add nothing to the JavaScript that the app starts with.
 import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { once } from '../once';
 
-/** Loads once; a failed load is tried again at the next use. */
-export function once<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | null = null;
-  return () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = null;
-      throw error;
-    });
-    return pending;
+export { once };
+
+/** Loads once, as `once`, and keeps what was loaded for the calls that cannot wait for it. */
+export function keptOnce<T>(load: () => Promise<T>): { get: () => Promise<T>; loaded: () => T | null } {
+  let kept: T | null = null;
+  const get = once(async () => {
+    kept ??= await load();
+    return kept;
+  });
+  return { get, loaded: () => kept };
+}
+
+/**
+ * Listeners of a facility whose implementation is not in yet: they subscribe at
+ * once, and `relay` (subscribed to the implementation once it is in) reaches them.
+ */
+export function relayedListeners<V>(): { relay: (value: V) => void; subscribe: (listener: (value: V) => void) => () => void } {
+  const listeners = new Set<(value: V) => void>();
+  return {
+    relay(value) {
+      for (const listener of [...listeners]) listener(value);
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
   };
 }
 
