@@ -1,4 +1,4 @@
-/* global getComputedStyle */
+/* global getComputedStyle, document, MutationObserver */
 // The first screens as the production build draws them: the login card and its
 // country list in their own styles (styles are compiled when first drawn), the
 // card hidden under the terms page and shown again on the way back (the stack's
@@ -79,5 +79,36 @@ test('first screen: a returning user opens on Home with the top bar, the grid an
   const bar = await page.locator(`${id('topbar-sos')}:visible`).first().boundingBox();
   assert(bar !== null && bar.width > 0 && bar.height > 0, 'the SOS button of the top bar is drawn');
   assert((await page.locator(`${id('topbar-sos')}:visible`).first().textContent()) === 'SOS', 'the SOS label');
+  assert(errors.length === 0, `console errors: ${errors.join('\n')}`);
+});
+
+test('first screen: a signed-out start fetches the main stack once the login card is up; a returning user at once', async ({ page, appUrl, errors }) => {
+  // When each start screen first shows, and when the main stack's file was asked for.
+  await page.addInitScript(() => {
+    globalThis.__shown = {};
+    new MutationObserver(() => {
+      for (const name of ['screen-Splash', 'login-number-step']) {
+        if (globalThis.__shown[name] === undefined && document.querySelector(`[data-testid="${name}"]`)) globalThis.__shown[name] = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const mainAskedAt = () =>
+    waitFor(() => page.evaluate(() => performance.getEntriesByType('resource').find((entry) => /\/MainNavigator-[^/]*\.js$/.test(entry.name))?.startTime ?? null), {
+      timeout: 15000,
+      message: 'the main stack fetched',
+    });
+
+  await page.goto(appUrl);
+  await page.locator(id('login-number-step')).waitFor({ timeout: 15000 });
+  const card = await page.evaluate(() => globalThis.__shown['login-number-step']);
+  const fresh = await mainAskedAt();
+  assert(fresh >= card, `a signed-out start asked for the main stack at ${fresh.toFixed(0)} ms, before the card at ${card.toFixed(0)} ms`);
+
+  await signIn(page, appUrl);
+  await page.reload();
+  await page.locator(id('screen-Home')).waitFor({ timeout: 15000 });
+  const splash = await page.evaluate(() => globalThis.__shown['screen-Splash']);
+  const returning = await mainAskedAt();
+  assert(returning < splash, `a returning user's start asked for the main stack at ${returning.toFixed(0)} ms, after the start screen at ${splash.toFixed(0)} ms`);
   assert(errors.length === 0, `console errors: ${errors.join('\n')}`);
 });

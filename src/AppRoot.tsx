@@ -6,16 +6,25 @@ import { createAppStore } from './core/store/createAppStore';
 import { RestoreView } from './core/store/RestoreView';
 import { NavigatorHost, preloadMainNavigator } from './navigation/NavigatorHost';
 import { OpenElsewhereNotice } from './components/OpenElsewhereNotice';
+import { platform } from './platform';
 
 const { store, persistor } = createAppStore();
 
-// A signed-in user goes on to Home: should the main stack's first fetch have
-// failed, it is tried again the moment the store says who is there.
-const stopWatchingSignIn = store.subscribe(() => {
-  if (!store.getState().loginReducer.isLoggedIn) return;
-  stopWatchingSignIn();
-  preloadMainNavigator();
-});
+// A signed-in user goes on to Home: the main stack is fetched the moment the
+// store says who is there (should it not be on its way already). Once the stored
+// state is in, whether somebody is signed in is noted for the next start.
+let seenSignedIn = false;
+let noted: boolean | null = null;
+const watchSignIn = () => {
+  const now = store.getState().loginReducer.isLoggedIn === true;
+  if (now && !seenSignedIn) preloadMainNavigator();
+  seenSignedIn = now;
+  if (!persistor.getState().bootstrapped || now === noted) return;
+  noted = now;
+  platform.app.noteSignedIn(now);
+};
+store.subscribe(watchSignIn);
+persistor.subscribe(watchSignIn);
 
 /** The app's root: store provider, persistence gate, navigation. */
 export function AppRoot() {

@@ -8,16 +8,18 @@ import { stackOptions } from '../core/navigation/stackOptions';
 import { RestoreView } from '../core/store/RestoreView';
 import { Splash, loadLoginPages, loginScreens } from './startScreens';
 import { once } from '../platform/once';
+import { platform } from '../platform';
 
 const RootStack = createStackNavigator<SwitchParamList>();
 const LoginStack = createStackNavigator<LoginParamList>();
 
 // The main stack and its screens live in a chunk of their own, so that the
-// start-up script holds only the start screen and the login stack. The chunk is
-// fetched as soon as this module runs, while the stored slices are still being
-// read, so that a returning user's Home does not wait for it after the start
-// screen. A failed fetch is tried again once the login card is up, and when the
-// user is signed in (see `preloadMainNavigator`).
+// start-up script holds only the start screen and the login stack. When the last
+// run ended signed in, the chunk is fetched as soon as this module runs, while
+// the stored slices are still being read, so that a returning user's Home does
+// not wait for it after the start screen. Otherwise, and when a fetch failed, it
+// is fetched once the login card is up and when the user is signed in (see
+// `preloadMainNavigator`).
 type MainModule = typeof import('./MainNavigator');
 let mainModule: MainModule | null = null;
 
@@ -34,7 +36,19 @@ export function preloadMainNavigator(): void {
   void loadMainNavigator().catch(() => undefined);
 }
 
-preloadMainNavigator();
+/** Whether the last run ended signed in; without a platform (some tests), as if it had. */
+function signedInLastTime(): boolean {
+  try {
+    return platform.app.wasSignedIn();
+  } catch {
+    return true;
+  }
+}
+
+// A returning user's Home needs the main stack at once; for anybody else it is
+// fetched once the login card is up (see `LoginNavigator`), so that its work
+// does not come before the card's.
+if (signedInLastTime()) preloadMainNavigator();
 
 /** How long a failed fetch of the main stack waits before it is tried again, in milliseconds. */
 const MAIN_RETRY_MS = 3000;

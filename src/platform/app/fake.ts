@@ -12,6 +12,7 @@ export interface FakeApp extends AppFacility {
 
 export function createFakeApp(): FakeApp {
   let exitCount = 0;
+  let signedIn = false;
   const hiddenListeners = new Set<() => void>();
   return {
     get exitCount() {
@@ -22,6 +23,10 @@ export function createFakeApp(): FakeApp {
     },
     exit() {
       exitCount += 1;
+    },
+    wasSignedIn: () => signedIn,
+    noteSignedIn(value) {
+      signedIn = value;
     },
     onHidden(listener) {
       hiddenListeners.add(listener);

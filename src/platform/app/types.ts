@@ -7,4 +7,12 @@ export interface AppFacility {
    * unsubscribe function.
    */
   onHidden(listener: () => void): () => void;
+  /**
+   * Whether somebody was signed in when the app last ran, read at once at start
+   * (before the stored state is): a hint for what to fetch first, never a check
+   * of who is signed in. False when nothing was noted.
+   */
+  wasSignedIn(): boolean;
+  /** Notes for the next start whether somebody is signed in now. */
+  noteSignedIn(signedIn: boolean): void;
 }

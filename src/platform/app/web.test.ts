@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CLOSED_TEXT, createWebApp } from './web';
+import { CLOSED_TEXT, SIGNED_IN_HINT_KEY, createWebApp } from './web';
 
 describe('web app exit', () => {
   it('stops rendering the app and leaves only the closed screen', () => {
@@ -31,5 +31,47 @@ describe('web app exit', () => {
     window.dispatchEvent(new Event('pagehide'));
     expect(heard).toEqual(['first', 'second', 'second']);
     visibility.mockRestore();
+  });
+});
+
+describe('web app sign-in hint', () => {
+  const memory = (entries: Record<string, string> = {}) => ({
+    entries,
+    getItem: (key: string) => entries[key] ?? null,
+    setItem: (key: string, value: string) => {
+      entries[key] = value;
+    },
+  });
+
+  it.each([
+    ['nothing noted', memory(), false],
+    ['signed in noted', memory({ [SIGNED_IN_HINT_KEY]: '1' }), true],
+    ['signed out noted', memory({ [SIGNED_IN_HINT_KEY]: '0' }), false],
+    ['something else stored', memory({ [SIGNED_IN_HINT_KEY]: 'true' }), false],
+    ['no storage', null, false],
+  ])('reads %s as %s', (_case, store, expected) => {
+    expect(createWebApp(() => document, () => store).wasSignedIn()).toBe(expected);
+  });
+
+  it('keeps what is noted for the next start', () => {
+    const store = memory();
+    createWebApp(() => document, () => store).noteSignedIn(true);
+    expect(createWebApp(() => document, () => store).wasSignedIn()).toBe(true);
+    createWebApp(() => document, () => store).noteSignedIn(false);
+    expect(createWebApp(() => document, () => store).wasSignedIn()).toBe(false);
+  });
+
+  it('reads and notes nothing, without throwing, when the storage refuses', () => {
+    const refusing = {
+      getItem: () => {
+        throw new Error('denied');
+      },
+      setItem: () => {
+        throw new Error('denied');
+      },
+    };
+    const app = createWebApp(() => document, () => refusing);
+    expect(() => app.noteSignedIn(true)).not.toThrow();
+    expect(app.wasSignedIn()).toBe(false);
   });
 });

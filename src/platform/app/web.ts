@@ -4,13 +4,30 @@ import type { AppFacility } from './types';
 
 export const CLOSED_TEXT = 'The app is closed.';
 
+/** Where the sign-in hint lives: the browser's synchronous storage, one character. */
+export const SIGNED_IN_HINT_KEY = 'signed-in-hint';
+
+/** The synchronous store the hint lives in (the browser's localStorage). */
+export interface HintStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
+
+function defaultHints(): HintStore | null {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    return null;
+  }
+}
+
 export interface WebApp extends AppFacility {
   /** The entry registers how to stop rendering the app (its React root's unmount). */
   registerUnmount(unmount: () => void): void;
   readonly closed: boolean;
 }
 
-export function createWebApp(pageOf: () => Document = () => document): WebApp {
+export function createWebApp(pageOf: () => Document = () => document, hints: () => HintStore | null = defaultHints): WebApp {
   const unmounts: Array<() => void> = [];
   const hiddenListeners = new Set<() => void>();
   let closed = false;
@@ -41,6 +58,21 @@ export function createWebApp(pageOf: () => Document = () => document): WebApp {
   return {
     get closed() {
       return closed;
+    },
+    wasSignedIn() {
+      try {
+        return hints()?.getItem(SIGNED_IN_HINT_KEY) === '1';
+      } catch {
+        return false;
+      }
+    },
+    noteSignedIn(signedIn) {
+      try {
+        const store = hints();
+        if (store && store.getItem(SIGNED_IN_HINT_KEY) !== (signedIn ? '1' : '0')) store.setItem(SIGNED_IN_HINT_KEY, signedIn ? '1' : '0');
+      } catch {
+        // Without the hint the next start fetches as for a signed-out user.
+      }
     },
     registerUnmount(unmount) {
       unmounts.push(unmount);
