@@ -21,7 +21,9 @@ import type { Action } from '../src/core/actions/types';
 import { NavigationService } from '../src/core/navigation/NavigationService';
 import type { RouteName, RouteParamList } from '../src/core/navigation/paramList';
 import type { ScreenNavigation, ScreenProps } from '../src/core/navigation/screenProps';
+import { buildStore, type AppStore } from '../src/core/store/createAppStore';
 import { rootReducers, type RootState } from '../src/core/store/rootReducers';
+import { loadLaterWorkers } from '../src/core/workers/rootWorkers';
 import { installFakePlatform } from '../src/platform/fake';
 
 // Some shared components size themselves when their module loads: a platform
@@ -82,6 +84,17 @@ export function screenStore(overrides: SliceOverrides = {}): ScreenStore {
     idle: () => idle(() => actions.length),
     wrap: (element) => <Provider store={store}>{element}</Provider>,
   };
+}
+
+/**
+ * The app's store with every worker running, for a screen drawn over the real
+ * workers: the store fetches the signed-in features' workers after its start,
+ * and a test with fake timers must not race that fetch.
+ */
+export async function storeWithWorkers(): Promise<AppStore> {
+  const app = buildStore();
+  await loadLaterWorkers();
+  return app;
 }
 
 /**

@@ -5,8 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleNetworkChange, keyResponse, loginResponse, sosAgreed } from '../../core/actions';
 import { settings } from '../../core/config/settings';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { idle, recordNavigation } from '../../../test/screenHarness';
-import { buildStore, type AppStore } from '../../core/store/createAppStore';
+import { idle, recordNavigation, storeWithWorkers } from '../../../test/screenHarness';
+import type { AppStore } from '../../core/store/createAppStore';
 import { decrypt } from '../../core/utils/cipher';
 import { overridePlatform } from '../../platform';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake';
@@ -74,7 +74,7 @@ beforeEach(async () => {
     links: { openURL: (url) => (events.push(`link:${url}`), links.openURL(url)) },
   });
   recordNavigation('SOS', (visit) => events.push(visit.name === 'back' ? 'back' : `navigate:${visit.name}`));
-  app = buildStore();
+  app = await storeWithWorkers();
   storeChanges = 0;
   app.store.subscribe(() => {
     storeChanges += 1;

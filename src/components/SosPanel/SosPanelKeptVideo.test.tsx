@@ -6,11 +6,12 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleNetworkChange, keyResponse, loginResponse, sosAgreed } from '../../core/actions';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { buildStore, type AppStore } from '../../core/store/createAppStore';
+import type { AppStore } from '../../core/store/createAppStore';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake';
 import type { HttpRequest, HttpResponse } from '../../platform/http/types';
 import { FAKE_RECORDING_BASE64 } from '../../platform/videoRecorder/fake';
 import { SosPanel } from './SosPanel';
+import { storeWithWorkers } from '../../../test/screenHarness';
 
 let fake: FakePlatform;
 let app: AppStore;
@@ -40,7 +41,7 @@ beforeEach(async () => {
   fake.videoRecorder.hold = true;
   videoAnswer = ok({ status: true });
   NavigationService.setTopLevelNavigator({ isReady: () => true, getCurrentRoute: () => ({ key: 'SOS-1', name: 'SOS' }), dispatch: () => undefined });
-  app = buildStore();
+  app = await storeWithWorkers();
   fake.http.setHandler((request) => {
     if (opOf(request) === 'sospanic') return ok({ status: true, 'ERSS-STATUS': 'EVENT CREATED' });
     if (opOf(request) === 'sosvideo') return videoAnswer;
