@@ -17,66 +17,41 @@ const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 /** Resolves once the browser has had an idle moment: animations and effects are done. */
 const quiet = (page) => page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 })));
 
-async function timedApply(page, title) {
-  await page.evaluate((chipTitle) => {
-    globalThis.__applied = null;
-    document.addEventListener(
-      'pointerup',
-      (event) => {
-        const start = event.timeStamp;
-        const drawn = () =>
-          [...document.querySelectorAll('[data-testid="directory-chip"]')].some((chip) => chip.textContent === chipTitle);
-        const frame = () => {
-          if (!drawn()) {
-            requestAnimationFrame(frame);
-            return;
-          }
-          // The frame that shows it: after its paint, a message runs.
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => {
-              globalThis.__applied = performance.now() - start;
-            };
-            channel.port2.postMessage(0);
-          });
-        };
-        // After the press's own handlers have run.
-        setTimeout(frame, 0);
-      },
-      { capture: true, once: true },
-    );
-  }, title);
-  await visible(page, 'filter-apply').click();
-  const handle = await page.waitForFunction(() => globalThis.__applied, null, { timeout: 30000, polling: 50 });
-  return handle.jsonValue();
-}
-
-/** From the release of a control to the frame after the press's work, once `shown` is on the page. */
-async function timedPress(page, control, shown) {
-  await page.evaluate((selector) => {
-    globalThis.__pressed = null;
-    document.addEventListener(
-      'pointerup',
-      (event) => {
-        const start = event.timeStamp;
-        const frame = () => {
-          if (!document.querySelector(selector)) {
-            requestAnimationFrame(frame);
-            return;
-          }
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => {
-              globalThis.__pressed = performance.now() - start;
-            };
-            channel.port2.postMessage(0);
-          });
-        };
-        setTimeout(frame, 0);
-      },
-      { capture: true, once: true },
-    );
-  }, shown);
+/**
+ * From the release of a control to the end of the frame that first shows an
+ * element matching `selector` (with the text `text`, when given): after the
+ * frame's paint, a message runs.
+ */
+async function timedPress(page, control, selector, text = null) {
+  await page.evaluate(
+    ([wanted, wantedText]) => {
+      globalThis.__pressed = null;
+      document.addEventListener(
+        'pointerup',
+        (event) => {
+          const start = event.timeStamp;
+          const drawn = () => [...document.querySelectorAll(wanted)].some((element) => wantedText === null || element.textContent === wantedText);
+          const frame = () => {
+            if (!drawn()) {
+              requestAnimationFrame(frame);
+              return;
+            }
+            requestAnimationFrame(() => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => {
+                globalThis.__pressed = performance.now() - start;
+              };
+              channel.port2.postMessage(0);
+            });
+          };
+          // After the press's own handlers have run.
+          setTimeout(frame, 0);
+        },
+        { capture: true, once: true },
+      );
+    },
+    [selector, text],
+  );
   await visible(page, control).click();
   const handle = await page.waitForFunction(() => globalThis.__pressed, null, { timeout: 30000, polling: 50 });
   return handle.jsonValue();
@@ -101,7 +76,7 @@ export async function measure() {
       const title = await options.nth(next).textContent();
       ticked = next;
       await quiet(page);
-      const ms = await timedApply(page, title);
+      const ms = await timedPress(page, 'filter-apply', '[data-testid="directory-chip"]', title);
       await page.waitForSelector('[data-testid="screen-Filter"]', { state: 'detached' });
       await quiet(page);
       if (run > 0) samples.push(ms); // the first run warms the code up

@@ -29,35 +29,31 @@ export interface TickListProps<T> {
   optionTestID?: string;
 }
 
-interface TickRowProps {
+interface TickRowProps<T> {
+  option: T;
   title: string;
   ticked: boolean;
   textColor: string;
   testID: string;
-  onPress: () => void;
+  onToggle(option: T): void;
 }
 
-/** One option; drawn again only when its title, its tick or the colour changed. */
-const TickRow = React.memo(
-  function TickRow({ title, ticked, textColor, testID, onPress }: TickRowProps) {
-    return (
-      <TouchableOpacity testID={testID} role="checkbox" aria-checked={ticked} onPress={onPress} style={styles.row}>
-        {ticked ? <Checked /> : <Unchecked />}
-        <Text numberOfLines={1} style={[styles.title, { color: textColor }]}>
-          {title}
-        </Text>
-      </TouchableOpacity>
-    );
-  },
-  // The press handler is made anew with each list draw; it always toggles the
-  // row's option, so that a row whose look is the same is left alone.
-  (a, b) => a.title === b.title && a.ticked === b.ticked && a.textColor === b.textColor && a.testID === b.testID,
-);
+/** One option; drawn again only when its option, its title, its tick or the colour changed. */
+const TickRow = React.memo(function TickRow<T>({ option, title, ticked, textColor, testID, onToggle }: TickRowProps<T>) {
+  return (
+    <TouchableOpacity testID={testID} role="checkbox" aria-checked={ticked} onPress={() => onToggle(option)} style={styles.row}>
+      {ticked ? <Checked /> : <Unchecked />}
+      <Text numberOfLines={1} style={[styles.title, { color: textColor }]}>
+        {title}
+      </Text>
+    </TouchableOpacity>
+  );
+}) as <T>(props: TickRowProps<T>) => React.ReactElement;
 
 export function TickList<T>({ options, keyOf, titleOf, isTicked, onToggle, revision, textColor, testID, optionTestID = 'tick-option' }: TickListProps<T>) {
   const renderItem = useCallback(
     ({ item }: { item: T }) => (
-      <TickRow title={titleOf(item)} ticked={isTicked(item)} textColor={textColor} testID={optionTestID} onPress={() => onToggle(item)} />
+      <TickRow<T> option={item} title={titleOf(item)} ticked={isTicked(item)} textColor={textColor} testID={optionTestID} onToggle={onToggle} />
     ),
     [titleOf, isTicked, onToggle, textColor, optionTestID],
   );

@@ -4,9 +4,9 @@
 // whose key already has a send waiting is dropped, so that the same thing is
 // never sent twice at once and the answer of the waiting send is still read.
 import type { SagaIterator } from 'redux-saga';
-import { fork, take } from 'redux-saga/effects';
+import { fork } from 'redux-saga/effects';
 import type { Action } from '../actions/types';
-import { guarded, type ActionSource, type FailurePath, type Worker } from './workerPattern';
+import { guarded, takeFrom, type ActionSource, type FailurePath, type Worker } from './workerPattern';
 
 /** The keys whose send is waiting for its answer, and how an action names its key. */
 export interface SendsInFlight {
@@ -44,7 +44,7 @@ export function onePerKey(source: ActionSource, worker: Worker, sends: SendsInFl
   // The type goes in as the watcher's argument, as with the other watchers.
   return fork(function* watchPerKey(from: ActionSource): SagaIterator {
     for (;;) {
-      const action: Action = yield typeof from === 'string' ? take(from) : take(from);
+      const action: Action = yield takeFrom(from);
       const key = sends.keyOf(action);
       if (sends.waiting.has(key)) continue;
       // Marked before the run starts, so a second action in the same tick is dropped too.

@@ -5,12 +5,21 @@
 // that is not a record counts as no answer, so it fails every test of the worker
 // and takes the same path. A watcher never dies with a run.
 import type { SagaIterator, TakeableChannel } from 'redux-saga';
-import { call, takeLatest, takeLeading } from 'redux-saga/effects';
+import { call, take, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { Action } from '../actions/types';
 import type { ServiceAnswer, ServiceRecord } from '../services/types';
 
-/** Where a watcher takes its actions: the store's, by type, or a channel that holds them. */
+/**
+ * Where a watcher takes its actions: the store's, by type, or a channel that holds
+ * them. The effects take either, but through separate overloads, so a call with
+ * a source narrows it first (`typeof source === 'string'`) and names it in each branch.
+ */
 export type ActionSource = string | TakeableChannel<Action>;
+
+/** Takes the next action from the source. */
+export function takeFrom(source: ActionSource) {
+  return typeof source === 'string' ? take(source) : take(source);
+}
 
 /** A worker run for one request action. */
 export type Worker = (action: Action) => SagaIterator;
